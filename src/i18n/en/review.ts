@@ -1,0 +1,153 @@
+export const signScreen = {
+  errorLabel: 'There was a problem signing your operation, please try again.',
+  errorOccurredFetchingData: 'An error occurred while fetching the data',
+  signingTitle: 'Processing...',
+  signingCaption: 'We are processing your operation.',
+  signedTitle: 'Signed',
+  signedCaption: 'Your operation has been signed.',
+  errorTitle: 'An error occurred',
+  userCancelTitle: 'Operation has been canceled',
+  insufficientSecurityLevelTitle: 'Insufficient security level',
+  insufficientSecurityLevel:
+    'Please set up biometric authentication on your device to sign your operations.',
+};
+
+export const login = {
+  emailDescription: 'Login attempt using',
+  confirmInstruction: 'To confirm connection, tap the number shown on your Korvel Custody web App',
+  title: 'Login attempt',
+  signedTitle: 'Login request approved',
+  incorrectCode: {
+    title: 'The number tapped doesn’t match.',
+    description: 'Please go back on Korvel Custody web App and try again.',
+  },
+};
+
+export const intents = {
+  author: 'Created by',
+  creationDate: 'Creation date',
+  expirationDate: 'Expiry date',
+  domain: 'Domain',
+  intentId: 'Intent ID',
+  revision: 'Revision',
+  intentIdLabels: {
+    v0_ExecuteExtension: 'External account ID',
+    v0_CreateDomain: 'Domain ID',
+    v0_UpdateDomain: 'Domain ID',
+    v0_UpdateDomainPermissions: 'Domain ID',
+    v0_UnlockDomain: 'Domain ID',
+    v0_LockDomain: 'Domain ID',
+    v0_CreateUser: 'User ID',
+    v0_UpdateUser: 'User ID',
+    v0_UnlockUser: 'User ID',
+    v0_LockUser: 'User ID',
+    v0_CreatePolicy: 'Policy ID',
+    v0_UpdatePolicy: 'Policy ID',
+    v0_UnlockPolicy: 'Policy ID',
+    v0_LockPolicy: 'Policy ID',
+    v0_CreateVault: 'Vault ID',
+    v0_UpdateVault: 'Vault ID',
+    v0_UnlockVault: 'Vault ID',
+    v0_LockVault: 'Vault ID',
+    v0_CreateEndpoint: 'Endpoint ID',
+    v0_UpdateEndpoint: 'Endpoint ID',
+    v0_UnlockEndpoint: 'Endpoint ID',
+    v0_LockEndpoint: 'Endpoint ID',
+    v0_CreateAccount: 'Account ID',
+    v0_UpdateAccount: 'Account ID',
+    v0_UnlockAccount: 'Account ID',
+    v0_LockAccount: 'Account ID',
+    v0_CreateTransactionOrder: 'Transaction order ID',
+    v0_ReleaseQuarantinedTransfers: 'Transfer ID',
+    v0_AttemptTransactionOrderCancellation: 'Order cancellation ID',
+    defaultLabel: 'ID',
+  },
+};
+
+export const intentsOperation = {
+  mePropose: 'You are requesting approval to',
+  meApprove: 'You are approving to',
+  meReject: 'You are rejecting to',
+  amountOf: 'for an amount of',
+  on: 'on',
+  typeTitle: {
+    v0_NotarizeData: 'Notarize Data',
+    v0_ExecuteExtension: 'execute extension',
+    v0_CreateDomain: 'create domain',
+    v0_UpdateDomain: 'update domain',
+    v0_UpdateDomainPermissions: 'update read permissions',
+    v0_UnlockDomain: 'unlock domain',
+    v0_LockDomain: 'lock domain',
+    v0_CreateUser: 'create user',
+    v0_UpdateUser: 'update user',
+    v0_UnlockUser: 'unlock user',
+    v0_LockUser: 'lock user',
+    v0_CreatePolicy: 'create policy',
+    v0_UpdatePolicy: 'update policy',
+    v0_UnlockPolicy: 'unlock policy',
+    v0_LockPolicy: 'lock policy',
+    v0_CreateVault: 'create vault',
+    v0_UpdateVault: 'update vault',
+    v0_UnlockVault: 'unlock vault',
+    v0_LockVault: 'lock vault',
+    v0_CreateEndpoint: 'create endpoint',
+    v0_UpdateEndpoint: 'update endpoint',
+    v0_UnlockEndpoint: 'unlock endpoint',
+    v0_LockEndpoint: 'lock endpoint',
+    v0_CreateAccount: 'create account',
+    v0_MigrateMurv3AccountBatch: 'migrate murv account',
+    v0_UpdateAccount: 'update account',
+    v0_UnlockAccount: 'unlock account',
+    v0_LockAccount: 'lock account',
+    v0_CreateTransactionOrder: 'create transaction order',
+    v0_ReleaseQuarantinedTransfers: 'release quarantined funds',
+    v0_CreateTicker: 'create ticker',
+    v0_AttemptTransactionOrderCancellation: 'cancel transaction order',
+    v0_SignManifest: 'sign manifest',
+    v0_CreateTransferOrder: 'create transfer order',
+    v0_ValidateTickers: 'validate assets',
+    v0_LockTicker: 'lock ticker',
+    v0_UnlockTicker: 'unlock ticker',
+    v0_UpdateTicker: 'update ticker',
+    v0_SetSystemProperty: 'set system property',
+    v0_AddAccountLedgers: 'add ledgers to account',
+  },
+};
+
+export const intentDetails = {
+  raw: {
+    expiryAt: 'Intent expiration date',
+    intentId: 'Intent ID',
+    proposalSignature: 'Proposal signature',
+    targetDomainId: 'Target domain ID',
+    authorObject: 'Author',
+    author: {
+      id: 'Author ID',
+      domainId: 'Author domain ID',
+    },
+    rejectReason: 'Reject reason',
+    id: 'Intent ID',
+  },
+  rejectReason: 'Reject reason',
+  approveReason: 'Approve reason',
+};
+
+export const genericIntent = {
+  and: 'And',
+  or: 'Or',
+  seeLess: 'See less',
+  step: 'Step',
+  seeMore: 'See more',
+  securityShields: {
+    processing:
+      'Please wait for a moment as we verify the operation. This may take some time if there are multiple entities to be checked.',
+    error:
+      '<strong>Please exercise extreme caution before proceeding.</strong> An error occurred during the verification process. This may be due to an unsupported or missing governance key, a compatibility issue, or an attempt to alter the signature. <strong>If you have any doubts, contact your security team immediately.</strong>',
+    notAllVerified:
+      'Some entities (transfer, ledger, and ticker) do not have signatures and hence cannot be verified. Alternatively, the notary key setup may be missing for verification.',
+    verified:
+      'All entities in the intent context have been successfully verified. Before confirming, always make sure that you are signing the right operation and verify the operation raw details above, to increase security.',
+    failed:
+      '<strong>Do not proceed unless certain about this operation.</strong> The verification failed due to tampering with intent context data, an error in the verification process, or using a wrong governance key. <strong>Exercise extreme caution and contact your security team immediately if uncertain.</strong>',
+  },
+};

@@ -1,0 +1,1 @@
+export { nativeApplicationVersion as nativeAppVersion } from 'expo-application';

@@ -1,0 +1,4 @@
+import { requireNativeModule } from 'expo';
+import type { NativeKeyStore } from './types';
+
+export const nativeKeyStore = requireNativeModule<NativeKeyStore>('NativeKeyStore');

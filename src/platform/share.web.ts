@@ -1,0 +1,6 @@
+import { copyText } from './clipboard';
+
+export function shareText(message: string) {
+  const sharing = navigator.share ? navigator.share({ text: message }) : copyText(message);
+  sharing.catch(() => {});
+}

@@ -1,0 +1,40 @@
+import { appTheme } from './appTheme';
+
+const { colors, size } = appTheme;
+
+/** The palette and the fonts, under the names by which the kit's components ask for them. */
+export const uiKitTheme = {
+  'color-primary-400': colors.primary.light,
+  'color-primary-500': colors.primary.main,
+  'color-primary-600': colors.primary.dark,
+  'color-primary-default': colors.primary.main,
+  'color-danger-400': colors.error.light,
+  'color-danger-500': colors.error.main,
+  'color-danger-600': colors.error.dark,
+  'color-danger-default': colors.error.main,
+  'color-warning-400': colors.warning.light,
+  'color-warning-500': colors.warning.main,
+  'color-warning-600': colors.warning.dark,
+  'color-warning-default': colors.warning.main,
+  'color-info-300': colors.info.light,
+  'color-info-400': colors.info.light,
+  'color-info-500': colors.info.main,
+  'color-info-600': colors.info.dark,
+  'color-info-default': colors.info.main,
+  'color-success-400': colors.success.light,
+  'color-success-500': colors.success.main,
+  'color-success-600': colors.success.dark,
+  'color-success-default': colors.success.main,
+  'color-basic-300': colors.text.disabled,
+  'color-basic-400': colors.text.secondary,
+  'color-basic-500': colors.text.primary,
+  'background-basic-color-1': '#ffffff',
+  'background-basic-color-2': '#ffffff',
+  'icon-size': size.iconSize,
+  'small-icon-size': size.smallIconSize,
+  'text-font-family-light': 'Korvel-Light',
+  'text-font-family-regular': 'Korvel-Regular',
+  'text-font-family-medium': 'Korvel-Medium',
+  'text-font-family-bold': 'Korvel-Bold',
+  'text-font-family-superbold': 'Korvel-ExtraBold',
+} as const;
