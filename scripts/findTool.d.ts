@@ -1,2 +1,3 @@
 export function findOnPath(...names: string[]): string | undefined;
 export function findChromium(): string | undefined;
+export function findJdkBin(): string | undefined;

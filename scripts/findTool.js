@@ -1,5 +1,6 @@
+const { spawnSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
-const { delimiter, join } = require('node:path');
+const { delimiter, dirname, join } = require('node:path');
 
 /** The path of the first of these programs that is on PATH. */
 function findOnPath(...names) {
@@ -15,4 +16,13 @@ function findChromium() {
   );
 }
 
-module.exports = { findOnPath, findChromium };
+/** The folder that holds `java` and `javac` of a JDK 17 or later. */
+function findJdkBin() {
+  const { JAVA_HOME } = process.env;
+  const javac = [JAVA_HOME && join(JAVA_HOME, 'bin', 'javac'), findOnPath('javac')].find(
+    (path) => path && spawnSync(path, ['--release', '17', '-version']).status === 0,
+  );
+  return javac && dirname(javac);
+}
+
+module.exports = { findOnPath, findChromium, findJdkBin };

@@ -1,6 +1,6 @@
 // Makes sure that the programs which the tests need, and npm cannot bring, are on this machine.
 import { spawnSync } from 'node:child_process';
-import { findChromium, findOnPath } from './findTool.js';
+import { findChromium, findJdkBin, findOnPath } from './findTool.js';
 
 const run = (command) => spawnSync(command, { shell: true, stdio: 'inherit' });
 
@@ -16,6 +16,11 @@ const tools = [
     find: findChromium,
     installers: [() => apt('chromium'), () => run('npx playwright install chromium')],
     advice: 'No browser found: install Chromium, or set CHROMIUM_PATH.',
+  },
+  {
+    find: findJdkBin,
+    installers: [() => apt('openjdk-17-jdk-headless'), () => apt('default-jdk-headless')],
+    advice: 'No JDK found: install JDK 17 or later, or set JAVA_HOME.',
   },
 ];
 
