@@ -47,7 +47,7 @@ const withRulesFile: ConfigPlugin = (config) =>
     },
   ]);
 
-/** Keeps all the app's data on the phone. From Android 12, `allowBackup` alone lets a transfer through. */
+/** From Android 12, turning `allowBackup` off no longer stops a transfer to another phone. */
 const withoutDataExtraction: ConfigPlugin = (config) =>
   withAndroidManifest(withRulesFile(config), (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);

@@ -163,8 +163,8 @@ internal class HardwareKeyStore {
   private fun base64(bytes: ByteArray): String = Base64.getEncoder().encodeToString(bytes)
 
   /**
-   * One call of [sign]. It does not listen to `onAuthenticationFailed`, which only says that a finger
-   * or face was not recognised: the prompt stays open for another try.
+   * One call of [sign]. It does not listen to `onAuthenticationFailed`, which only says that a
+   * finger or face was not recognised: the prompt stays open for another try.
    */
   private inner class SignRequest(
     private val text: String,
@@ -198,7 +198,7 @@ internal class HardwareKeyStore {
       if (close()) onFailed(error)
     }
 
-    /** True only the first time, so a late event neither settles this call again nor ends the next. */
+    /** True only the first time, so a late event cannot settle this call again or end the next. */
     private fun close(): Boolean = openRequest.compareAndSet(this, null)
   }
 }

@@ -4,7 +4,7 @@ import expo.modules.kotlin.Promise
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 
-/** `NativeKeyStore` of src/platform/types.ts. Expo runs these functions on one background thread. */
+/** `NativeKeyStore` of src/platform/types.ts. Expo calls it from one background thread. */
 class NativeKeyStoreModule : Module() {
   private val keyStore = HardwareKeyStore()
 

@@ -1,8 +1,11 @@
 package example.korvel.custody.keystore
 
-/** Why a text was not signed. JavaScript gets [code] as the error's `code`, which is always a text. */
-internal sealed class SigningException(val code: String, message: String, cause: Throwable? = null) :
-  Exception(message, cause) {
+/** Why a text was not signed. JavaScript gets [code] as the error's `code`, always a text. */
+internal sealed class SigningException(
+  val code: String,
+  message: String,
+  cause: Throwable? = null,
+) : Exception(message, cause) {
 
   /** The code is the prompt's own number, in digits: "10" when the user dismissed it. */
   class PromptError(code: Int, reason: CharSequence?) :
