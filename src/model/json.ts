@@ -10,16 +10,21 @@ export function ownValue<T>(table: Readonly<Record<string, T>>, name: unknown): 
   return typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
 }
 
-/** Any JSON value as text: a text as it is, nothing for null, anything else as JSON. */
-export function toDisplayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return value == null ? '' : JSON.stringify(value);
-}
+/** Any JSON value as text: a text as it is, anything else as JSON. */
+export const toValueText = (value: unknown) =>
+  typeof value === 'string' ? value : JSON.stringify(value);
 
-type Tagged = { type?: string } | null | undefined;
+/** The text of a member that may be missing, which null counts as. */
+export const toDisplayText = (value: unknown) => toValueText(value ?? '');
 
-/** Makes the guard for one variant of a union that is told apart by `type`. */
+export type Tagged = { type?: string } | null | undefined;
+
+export type TypeGuard<Type extends string> = <Value extends Tagged>(
+  value: Value,
+) => value is Value & { type: Type };
+
+/** Makes the guard for some variants of a union that is told apart by `type`. */
 export const typeGuard =
-  <const Type extends string>(...types: Type[]) =>
+  <const Type extends string>(...types: Type[]): TypeGuard<Type> =>
   <Value extends Tagged>(value: Value): value is Value & { type: Type } =>
     types.some((type) => value?.type === type);

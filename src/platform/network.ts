@@ -1,4 +1,8 @@
-import { getNetworkStateAsync } from 'expo-network';
+import { getNetworkStateAsync, NetworkStateType } from 'expo-network';
 
-/** True only when the phone knows that it has no connection. */
-export const isOffline = async () => (await getNetworkStateAsync()).isConnected === false;
+/** True only when the phone knows that it has no connection: `isConnected` is also false in doubt. */
+export const isOffline = () =>
+  getNetworkStateAsync().then(
+    ({ type }) => type === NetworkStateType.NONE,
+    () => false,
+  );

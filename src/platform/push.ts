@@ -35,12 +35,15 @@ export const push: PushService = {
 
   subscribe(listener) {
     const report = ({ request }: Notifications.Notification) => listener(request.content.data);
+    const reportTap = (response: Notifications.NotificationResponse | null) => {
+      if (!response) return;
+      report(response.notification);
+      // Or it would open its request again whenever Android recreates the activity.
+      Notifications.clearLastNotificationResponse();
+    };
     const received = Notifications.addNotificationReceivedListener(report);
-    const tapped = Notifications.addNotificationResponseReceivedListener(({ notification }) =>
-      report(notification),
-    );
-    const launching = Notifications.getLastNotificationResponse();
-    if (launching) report(launching.notification);
+    const tapped = Notifications.addNotificationResponseReceivedListener(reportTap);
+    reportTap(Notifications.getLastNotificationResponse());
     return () => {
       received.remove();
       tapped.remove();

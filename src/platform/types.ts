@@ -49,8 +49,8 @@ export interface PushService {
   /** Asks for the permission unless it is granted already, and resolves to whether it is. */
   ensurePermission(): Promise<boolean>;
   getToken(): Promise<PushToken>;
-  /** Creates or updates the "default" channel; what is not given keeps the system's default. */
-  setDefaultChannel(settings?: { sound: 'default'; enableVibrate: boolean }): Promise<void>;
+  /** Creates or updates the "default" channel; it has the system's default sound. */
+  setDefaultChannel(settings?: { enableVibrate: boolean }): Promise<void>;
   /** No alert, sound or badge for a notification that arrives while the app is in front. */
   silenceInForeground(): void;
   /**

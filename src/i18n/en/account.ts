@@ -28,6 +28,7 @@ export const publicKey = {
 
 export const editProfile = {
   screenTitle: 'Edit profile',
+  scan: { backendUrl: 'Scan the address', notaryApiKey: 'Scan the key' },
   alertMessage: 'Modifying this information may affect your access to Korvel Custody.',
   deleteMyProfile: 'Delete my profile',
   buttons: {

@@ -1,5 +1,7 @@
 export const general = {
   back: 'Back',
+  close: 'Close',
+  share: 'Share',
   sign: 'Sign',
   retry: 'Retry',
   cancel: 'Cancel',

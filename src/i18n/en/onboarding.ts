@@ -10,6 +10,7 @@ export const scanQRCode = {
   buttonLabel: 'Scan',
   modalTitle: 'Camera permission needed',
   modalCaption: 'Please provide Korvel Custody access to your camera to scan the QR codes.',
+  modalButtonLabel: 'OK',
   invalidQRCode: 'Invalid QR code',
 };
 

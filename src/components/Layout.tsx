@@ -1,0 +1,28 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { PropsWithChildren } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewProps } from 'react-native';
+import { LAYOUT_PADDING_HORIZONTAL } from '@/theme/appTheme';
+import { uiKitTheme } from '@/theme/uiKitTheme';
+
+export function Layout({ level = '1', style, ...props }: ViewProps & { level?: '1' | '2' }) {
+  const backgroundColor = uiKitTheme[`background-basic-color-${level}`];
+  return <View {...props} style={[styles.layout, { backgroundColor }, style]} />;
+}
+
+/** A page under a header that shrinks by as much as the keyboard covers of it. */
+export function KeyboardAvoidingPage({ children }: PropsWithChildren) {
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={useHeaderHeight()}
+      style={styles.page}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1, paddingHorizontal: LAYOUT_PADDING_HORIZONTAL, paddingBottom: 30 },
+  page: { flex: 1, backgroundColor: 'white' },
+});

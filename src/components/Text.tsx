@@ -1,0 +1,66 @@
+import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
+import { uiKitTheme } from '@/theme/uiKitTheme';
+
+const regular = uiKitTheme['text-font-family-regular'];
+const medium = uiKitTheme['text-font-family-medium'];
+const bold = uiKitTheme['text-font-family-bold'];
+const superbold = uiKitTheme['text-font-family-superbold'];
+
+const categories = StyleSheet.create({
+  h1: { fontFamily: superbold, fontSize: 34, lineHeight: 42 },
+  h3: { fontFamily: bold, fontSize: 25, lineHeight: 32 },
+  h5: { fontFamily: bold, fontSize: 19, lineHeight: 24 },
+  h6: { fontFamily: bold, fontSize: 17, lineHeight: 24 },
+  s1: { fontFamily: bold, fontSize: 15, lineHeight: 22 },
+  s2: { fontFamily: bold, fontSize: 13, lineHeight: 18 },
+  p1: { fontFamily: regular, fontSize: 15, lineHeight: 22 },
+  p2: { fontFamily: regular, fontSize: 13, lineHeight: 18 },
+  c2: { fontFamily: regular, fontSize: 12, lineHeight: 16 },
+  label: { fontFamily: medium, fontSize: 12, lineHeight: 16 },
+});
+
+const statuses = StyleSheet.create({
+  basic: { color: uiKitTheme['color-basic-500'] },
+  secondary: { color: uiKitTheme['color-basic-400'] },
+  label: { color: uiKitTheme['color-basic-400'] },
+  disabled: { color: uiKitTheme['color-basic-300'] },
+  danger: { color: uiKitTheme['color-danger-default'] },
+});
+
+const styles = StyleSheet.create({
+  unpadded: { includeFontPadding: false },
+  strong: { fontFamily: bold },
+});
+
+export type TextCategory = keyof typeof categories;
+
+export interface TextProps extends NativeTextProps {
+  category?: TextCategory;
+  status?: keyof typeof statuses;
+}
+
+export function Text({ category = 'p1', status = 'basic', style, ...props }: TextProps) {
+  return (
+    <NativeText
+      {...props}
+      style={[categories[category], statuses[status], style, styles.unpadded]}
+    />
+  );
+}
+
+/** A text of our own tables, with its `<strong>` passages in bold. */
+export function MarkupText({ children, ...props }: TextProps & { children: string }) {
+  return (
+    <Text {...props}>
+      {children.split(/<\/?strong>/).map((passage, index) =>
+        index % 2 === 0 ? (
+          passage
+        ) : (
+          <NativeText key={index} style={styles.strong}>
+            {passage}
+          </NativeText>
+        ),
+      )}
+    </Text>
+  );
+}
