@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   type ActivityIndicatorProps,
   type StyleProp,
@@ -36,6 +36,7 @@ export function Input({
   inputStyle,
   ...props
 }: InputProps) {
+  const [isFocused, setIsFocused] = useState(false);
   return (
     <View style={[style, styles.column]}>
       {!!label && (
@@ -43,12 +44,21 @@ export function Input({
           {label}
         </Text>
       )}
-      <View style={[styles.field, disabled && styles.disabledField, inputStyle]}>
+      <View
+        style={[
+          styles.field,
+          isFocused && styles.focusedField,
+          disabled && styles.disabledField,
+          inputStyle,
+        ]}
+      >
         <TextInput
           aria-label={label}
           aria-disabled={disabled}
           editable={!disabled}
           autoCorrect={false}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           {...props}
           style={[
             styles.text,
@@ -101,6 +111,7 @@ const styles = StyleSheet.create({
     borderColor: uiKitTheme['color-basic-300'],
     backgroundColor: uiKitTheme['background-basic-color-2'],
   },
+  focusedField: { borderColor: uiKitTheme['color-primary-default'] },
   disabledField: {
     borderColor: appTheme.colors.border.main,
     backgroundColor: appTheme.colors.background.light,
@@ -114,6 +125,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     includeFontPadding: false,
+    // The field's border shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   multiline: { textAlignVertical: 'top' },
   disabledText: { color: uiKitTheme['color-basic-400'] },

@@ -28,7 +28,8 @@ const statuses = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  unpadded: { includeFontPadding: false },
+  // Left to itself, the font would join "->" into an arrow and the like, in what is being signed.
+  fixed: { includeFontPadding: false, fontVariant: ['no-contextual'] },
   strong: { fontFamily: bold },
 });
 
@@ -41,10 +42,7 @@ export interface TextProps extends NativeTextProps {
 
 export function Text({ category = 'p1', status = 'basic', style, ...props }: TextProps) {
   return (
-    <NativeText
-      {...props}
-      style={[categories[category], statuses[status], style, styles.unpadded]}
-    />
+    <NativeText {...props} style={[categories[category], statuses[status], style, styles.fixed]} />
   );
 }
 

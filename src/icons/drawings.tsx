@@ -24,6 +24,7 @@ export const AlertIcon = shape(
 export const CheckOutlineIcon = shape(
   `${circle(12)}${circle(10.5)}M6 12.4l1.1-1.1 3.2 3.2 6.6-6.6L18 9l-7.7 7.7Z`,
 );
+export const ChevronLeftIcon = shape('M16 1l2.5 2.5L10 12l8.5 8.5L16 23 5 12Z');
 export const CloseIcon = shape(
   'M3.8 2 12 10.2 20.2 2 22 3.8 13.8 12 22 20.2 20.2 22 12 13.8 3.8 22 2 20.2 10.2 12 2 3.8Z',
 );

@@ -99,9 +99,12 @@ function RecapKnownEndpointSide({
       {onlyText && typeof endpoint?.trustScore === 'number' && (
         <TrustIcon score={endpoint.trustScore} style={{ width: 15, height: 15, marginRight: 5 }} />
       )}
-      <IntentText numberOfLines={1}>
-        {showAddress && endpoint ? endpoint.address : alias || endpoint?.alias || endpointId}
-      </IntentText>
+      {showAddress && endpoint ? (
+        // Not cut to one line: this address is in the context alone, so no raw details show it.
+        <IntentText>{endpoint.address}</IntentText>
+      ) : (
+        <IntentText numberOfLines={1}>{alias || endpoint?.alias || endpointId}</IntentText>
+      )}
     </SideChip>
   );
 }

@@ -47,9 +47,10 @@ export const disc = (centre: Point, diameter: number, color: string) =>
   box(centre, [diameter, diameter], color, diameter / 2);
 
 export function line(points: Point[], color: string, width: number) {
-  const straight = points.map(() => [0, 0]);
+  // The browser's player writes into the tangents, so the two lists cannot be one.
+  const straight = () => points.map(() => [0, 0]);
   return group(
-    { ty: 'sh', ks: fixed({ c: false, v: points, i: straight, o: straight }) },
+    { ty: 'sh', ks: fixed({ c: false, v: points, i: straight(), o: straight() }) },
     { ty: 'st', ...paint(color), w: fixed(width), lc: 2, lj: 2 },
   );
 }

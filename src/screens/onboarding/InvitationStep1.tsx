@@ -123,8 +123,8 @@ function Sending({ isAccepted, onDone }: { isAccepted: boolean; onDone: () => vo
 }
 
 const styles = StyleSheet.create({
-  formAnimation: { width: 210, height: 140, marginVertical: 12 },
+  formAnimation: { width: 210, height: 140, marginTop: 8 },
   sendingAnimation: { width: 251, height: 207 },
-  fields: { width: '100%', gap: 12 },
-  button: { marginTop: 18 },
+  fields: { width: '100%', gap: 8 },
+  button: { marginTop: 12 },
 });

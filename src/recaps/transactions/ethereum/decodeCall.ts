@@ -37,7 +37,9 @@ const unnamed = (parameter: Parameter): Parameter =>
 
 function decode(parameters: readonly Parameter[], digits: string) {
   if (digits.length % 2 !== 0) throw new Error('The data is not whole bytes');
-  const values: readonly unknown[] = AbiParameters.decode(parameters.map(unnamed), `0x${digits}`);
+  const values: readonly unknown[] = AbiParameters.decode(parameters.map(unnamed), `0x${digits}`, {
+    checksumAddress: false,
+  });
   return parameters.map(({ name }, index) => ({ name, value: values[index] }));
 }
 

@@ -1,0 +1,99 @@
+import { generateKeyPairSync } from 'node:crypto';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { invitation } from '@sandbox/Custody';
+import { sampleNamed } from '@sandbox/samples';
+import type { Sandbox } from '@sandbox/server';
+import { publicKeyText } from '@sandbox/signatures';
+
+export const DEMO_EMAIL = 'alice@demo.korvel.example';
+
+/** The app, as its user handles it. Screens under the one in front stay in the page, hidden. */
+export class Screen {
+  constructor(readonly root: Page | FrameLocator) {}
+
+  text = (text: string | RegExp) =>
+    this.root.getByText(text, { exact: true }).filter({ visible: true });
+  button = (name: string) => this.root.getByRole('button', { name, exact: true });
+  field = (name: string) => this.root.getByRole('textbox', { name, exact: true });
+  shows = (text: string | RegExp) => expect(this.text(text).first()).toBeVisible();
+
+  async press(...names: string[]) {
+    for (const name of names) await this.button(name).click();
+  }
+
+  async scan(text: string) {
+    await this.field('QR code text').fill(text);
+    await this.field('QR code text').press('Enter');
+  }
+
+  async acceptInvitation(code: string) {
+    await this.press('Get started', 'Scan');
+    await this.scan(code);
+    await this.press('Accept and send', 'Continue', 'Finish');
+  }
+}
+
+/** The app in a page of its own, paired with a sandbox. */
+export class Phone extends Screen {
+  /** The errors and warnings of the console. */
+  readonly complaints: string[] = [];
+  passesPrompts = true;
+  promptCount = 0;
+
+  constructor(
+    readonly page: Page,
+    readonly sandbox: Sandbox,
+  ) {
+    super(page);
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) this.complaints.push(message.text());
+    });
+    page.on('dialog', (dialog) => {
+      this.promptCount++;
+      return this.passesPrompts ? dialog.accept() : dialog.dismiss();
+    });
+  }
+
+  get invitationCode() {
+    const { url } = this.sandbox;
+    return JSON.stringify({ ...invitation, notificationServerUrl: url, gatewayServerUrl: url });
+  }
+
+  /** Starts the app, and waits until it can be pushed to. */
+  async launch() {
+    await Promise.all([this.page.waitForResponse(/\/push\//), this.page.goto(this.sandbox.url)]);
+  }
+
+  /** Starts as a demonstration user whose software key is stored and enrolled. */
+  async launchWithSoftwareKey(items: Record<string, string> = {}) {
+    const { custody, url } = this.sandbox;
+    const { privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    custody.enrol(DEMO_EMAIL, publicKeyText(privateKey));
+
+    await this.page.goto(`${url}/metadata.json`);
+    await this.page.evaluate((stored) => Object.assign(localStorage, stored) && undefined, {
+      email: DEMO_EMAIL,
+      'backend-url': url,
+      'notary-api-key': custody.notaryPublicKey,
+      'private-key': Buffer.from(
+        privateKey.export({ format: 'jwk' }).d ?? '',
+        'base64url',
+      ).toString('hex'),
+      'show-biometric-enable': 'false',
+      ...items,
+    });
+    await this.launch();
+    await this.shows('No action required');
+    await expect.poll(() => custody.devices.size).toBe(1);
+  }
+
+  async launchWithHardwareKey() {
+    await this.launch();
+    await this.acceptInvitation(this.invitationCode);
+    await this.shows('No action required');
+  }
+
+  push = (sampleName: string) => this.sandbox.custody.push(sampleNamed(sampleName));
+
+  storedItems = () => this.page.evaluate((): Record<string, string> => ({ ...localStorage }));
+}
