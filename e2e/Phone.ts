@@ -71,7 +71,7 @@ export class Phone extends Screen {
     custody.enrol(DEMO_EMAIL, publicKeyText(privateKey));
 
     await this.page.goto(`${url}/metadata.json`);
-    await this.page.evaluate((stored) => Object.assign(localStorage, stored) && undefined, {
+    await this.store({
       email: DEMO_EMAIL,
       'backend-url': url,
       'notary-api-key': custody.notaryPublicKey,
@@ -94,6 +94,23 @@ export class Phone extends Screen {
   }
 
   push = (sampleName: string) => this.sandbox.custody.push(sampleNamed(sampleName));
+
+  store = (items: Record<string, string>) =>
+    this.page.evaluate((stored) => void Object.assign(localStorage, stored), items);
+
+  /** The texts that stick out at a side of the screen, or are squeezed too narrow to read. */
+  textsOffScreen = () =>
+    this.page.locator('[dir=auto]').evaluateAll((texts) =>
+      texts
+        .filter((text) => text.checkVisibility() && text.textContent)
+        .filter((text) => {
+          const { left, right, width } = text.getBoundingClientRect();
+          return (
+            left < 0 || right > innerWidth || width < Math.min(30, 3 * text.textContent.length)
+          );
+        })
+        .map((text) => text.textContent),
+    );
 
   storedItems = () => this.page.evaluate((): Record<string, string> => ({ ...localStorage }));
 }

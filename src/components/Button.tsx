@@ -1,15 +1,9 @@
 import type { Ref } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 import type { IconComponent } from '@/icons/GenericSvgWrapper';
 import { uiKitTheme } from '@/theme/uiKitTheme';
 import { Text, type TextCategory } from './Text';
+import { Touchable, type TouchableProps } from './touchables';
 
 const statusColors = {
   primary: uiKitTheme['color-primary-default'],
@@ -17,7 +11,7 @@ const statusColors = {
   basic: uiKitTheme['color-basic-500'],
 };
 
-export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+export interface ButtonProps extends TouchableProps {
   ref?: Ref<View>;
   children: string;
   textCategory: TextCategory;
@@ -26,7 +20,6 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> 
   size?: 'medium' | 'small';
   accessoryLeft?: IconComponent;
   accessoryRight?: IconComponent;
-  style?: StyleProp<ViewStyle>;
 }
 
 export function Button({
@@ -51,17 +44,9 @@ export function Button({
   const icon = { width: iconSize, height: iconSize, tintColor: textColor };
 
   return (
-    <Pressable
-      role="button"
+    <Touchable
       {...props}
-      style={({ pressed }) => [
-        styles.button,
-        styles[size],
-        looks[appearance],
-        pressed && styles.pressed,
-        style,
-        styles.rounded,
-      ]}
+      style={[styles.button, styles[size], looks[appearance], style, styles.rounded]}
     >
       {Left && <Left style={{ ...icon, marginRight: 8 }} />}
       <Text
@@ -71,7 +56,7 @@ export function Button({
         {children}
       </Text>
       {Right && <Right style={icon} />}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -85,7 +70,6 @@ const styles = StyleSheet.create({
   },
   medium: { minHeight: 48, paddingHorizontal: 16 },
   small: { minHeight: 36, paddingHorizontal: 12 },
-  pressed: { opacity: 0.7 },
   rounded: { borderRadius: 8 },
   label: { flexShrink: 1, textAlign: 'center' },
   spaced: { marginRight: 5 },

@@ -7,16 +7,16 @@ const bold = uiKitTheme['text-font-family-bold'];
 const superbold = uiKitTheme['text-font-family-superbold'];
 
 const categories = StyleSheet.create({
-  h1: { fontFamily: superbold, fontSize: 34, lineHeight: 42 },
-  h3: { fontFamily: bold, fontSize: 25, lineHeight: 32 },
-  h5: { fontFamily: bold, fontSize: 19, lineHeight: 24 },
-  h6: { fontFamily: bold, fontSize: 17, lineHeight: 24 },
-  s1: { fontFamily: bold, fontSize: 15, lineHeight: 22 },
-  s2: { fontFamily: bold, fontSize: 13, lineHeight: 18 },
-  p1: { fontFamily: regular, fontSize: 15, lineHeight: 22 },
-  p2: { fontFamily: regular, fontSize: 13, lineHeight: 18 },
-  c2: { fontFamily: regular, fontSize: 12, lineHeight: 16 },
-  label: { fontFamily: medium, fontSize: 12, lineHeight: 16 },
+  h1: { fontFamily: superbold, fontSize: 35, lineHeight: 42 },
+  h3: { fontFamily: bold, fontSize: 26, lineHeight: 32 },
+  h5: { fontFamily: bold, fontSize: 20, lineHeight: 24 },
+  h6: { fontFamily: bold, fontSize: 18, lineHeight: 24 },
+  s1: { fontFamily: bold, fontSize: 16, lineHeight: 22 },
+  s2: { fontFamily: bold, fontSize: 14, lineHeight: 18 },
+  p1: { fontFamily: regular, fontSize: 16, lineHeight: 22 },
+  p2: { fontFamily: regular, fontSize: 14, lineHeight: 18 },
+  c2: { fontFamily: regular, fontSize: 13, lineHeight: 16 },
+  label: { fontFamily: medium, fontSize: 13, lineHeight: 16 },
 });
 
 const statuses = StyleSheet.create({
@@ -28,8 +28,7 @@ const statuses = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  // Left to itself, the font would join "->" into an arrow and the like, in what is being signed.
-  fixed: { includeFontPadding: false, fontVariant: ['no-contextual'] },
+  unpadded: { includeFontPadding: false },
   strong: { fontFamily: bold },
 });
 
@@ -42,7 +41,10 @@ export interface TextProps extends NativeTextProps {
 
 export function Text({ category = 'p1', status = 'basic', style, ...props }: TextProps) {
   return (
-    <NativeText {...props} style={[categories[category], statuses[status], style, styles.fixed]} />
+    <NativeText
+      {...props}
+      style={[categories[category], statuses[status], style, styles.unpadded]}
+    />
   );
 }
 

@@ -10,7 +10,8 @@ export function sortedJson(value: unknown): string {
   return text;
 }
 
-function withoutNullMembers(value: unknown): unknown {
+/** What a signature covers of a value. */
+export function withoutNullMembers(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutNullMembers);
   if (!isJsonObject(value)) return value;
   // `fromEntries` defines its members, so that one named "__proto__" stays data.

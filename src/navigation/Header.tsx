@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { PropsWithChildren, ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HeaderButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
+import { HeaderButton, Touchable } from '@/components/touchables';
 import { t } from '@/i18n/translator';
 import { AndroidBackIcon, CloseIcon, EditIcon } from '@/icons/iconRegistry';
 
@@ -34,12 +34,12 @@ export function Header({
 export function BackButton({ color }: { color: string }) {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity role="button" onPress={() => navigation.goBack()} style={styles.bar}>
+    <Touchable onPress={() => navigation.goBack()} style={styles.bar}>
       <AndroidBackIcon style={{ tintColor: color, marginLeft: 10, marginRight: 10 }} />
       <Text category="h6" style={{ color }}>
         {t('general.back')}
       </Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

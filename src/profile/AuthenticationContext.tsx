@@ -1,10 +1,12 @@
 import {
   createContext,
   type PropsWithChildren,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
-  useReducer,
+  useRef,
+  useState,
 } from 'react';
 import type { ProfileDetails, UserProfile } from '@/model/user';
 import {
@@ -41,8 +43,10 @@ function reduce(state: State, action: Action): State {
 }
 
 /** Each operation changes the state only once the store has, and resolves to whether it did. */
-interface Authentication {
+export interface Authentication {
   state: State;
+  /** The profile in force at this moment, for work that outlives its screen. */
+  getUser(): UserProfile | null;
   setUser(profile: UserProfile): Promise<boolean>;
   updateUser(details: ProfileDetails): Promise<boolean>;
   deleteUser(): Promise<boolean>;
@@ -51,7 +55,12 @@ interface Authentication {
 export const AuthenticationContext = createContext<Authentication | undefined>(undefined);
 
 export function AuthenticationProvider({ children }: PropsWithChildren) {
-  const [state, dispatch] = useReducer(reduce, { user: null, isLoading: true });
+  const [state, setState] = useState<State>({ user: null, isLoading: true });
+  const latest = useRef(state);
+  const dispatch = useCallback((action: Action) => {
+    latest.current = reduce(latest.current, action);
+    setState(latest.current);
+  }, []);
 
   const operations = useMemo(() => {
     async function commit(write: Promise<void>, action: Action) {
@@ -65,12 +74,13 @@ export function AuthenticationProvider({ children }: PropsWithChildren) {
       return true;
     }
     return {
+      getUser: () => latest.current.user,
       setUser: (user: UserProfile) => commit(saveNewProfile(user), { type: 'SET_USER', user }),
       updateUser: (user: ProfileDetails) =>
         commit(updateProfile(user), { type: 'UPDATE_USER', user }),
       deleteUser: () => commit(deleteProfile(), { type: 'DELETE_USER' }),
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     loadProfile().then(async (user) => {
@@ -80,7 +90,7 @@ export function AuthenticationProvider({ children }: PropsWithChildren) {
       await saveProfile(user).catch((error) => console.error('saveProfile:error', error));
       dispatch({ type: 'SET_USER', user });
     });
-  }, []);
+  }, [dispatch]);
 
   const value = useMemo(() => ({ ...operations, state }), [operations, state]);
   return <AuthenticationContext value={value}>{children}</AuthenticationContext>;

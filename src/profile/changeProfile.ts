@@ -1,6 +1,6 @@
 import type { ProfileDetails } from '@/model/user';
+import type { Authentication } from './AuthenticationContext';
 import { DeviceRegistrationResult as Result } from './deviceRegistrationResult';
-import { loadProfile } from './profileStore';
 import {
   registerMobileToNotificationServer,
   unregisterMobileForPushToAuthBackend,
@@ -22,17 +22,23 @@ const isPassable = (result: Result) =>
 export async function changeProfile(
   current: ProfileDetails,
   next: ProfileDetails,
-  store: (details: ProfileDetails) => Promise<boolean>,
+  { getUser, updateUser }: Authentication,
 ) {
+  function registerProfileInForce() {
+    const user = getUser();
+    if (user) register(user);
+  }
+
   // Not awaited: an old server that never answers must not hold the change up.
   const deregistration = unregisterMobileForPushToAuthBackend(current.backendUrl).catch(() => {});
 
   const result = await register(next);
-  const isSaved = isPassable(result) && (await store(next));
-  if (!isSaved) register(current);
+  // While a server took its time, the user may have left, and changed or deleted the profile.
+  const isSaved = isPassable(result) && getUser() === current && (await updateUser(next));
+  if (!isSaved) registerProfileInForce();
 
   // When both addresses name one server, a late deregistration undoes whatever came before it.
-  deregistration.then(loadProfile).then((profile) => profile && register(profile));
+  deregistration.then(registerProfileInForce);
 
   return { isSaved, refusal: isPassable(result) ? undefined : result };
 }

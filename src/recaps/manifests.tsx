@@ -11,6 +11,7 @@ import type { RecapProps } from './RecapContainer';
 import { RelativeDate } from './RelativeDate';
 import { required } from './required';
 import { DappRow, LedgerRow, OptionalRow, RecordRows, SummaryRow, TextRow } from './rows';
+import { signedMembers } from './signedMembers';
 
 export function SignManifest({ intent }: RecapProps<SignManifestPayload>) {
   const { accountId, ledgerId, content } = intent;
@@ -68,7 +69,7 @@ function ClaimRow({ title, value }: { title: string; value: unknown }) {
 }
 
 function MemberRows({ members }: { members?: Record<string, unknown> }) {
-  return Object.entries(members ?? {}).map(([name, value]) => (
+  return signedMembers(members).map(([name, value]) => (
     <TextRow key={name} title={name} value={toValueText(value)} />
   ));
 }

@@ -11,6 +11,7 @@ import { toDisplayText } from '@/model/json';
 import { LockStatus } from '@/model/vocabulary';
 import { CustomProperties } from './CustomProperties';
 import { Ledger } from './labels';
+import { signedMembers } from './signedMembers';
 
 export interface RowProps {
   title: string;
@@ -103,7 +104,7 @@ export function DescriptionRow({ title, text }: { title: string; text?: string }
 }
 
 export function CustomPropertiesRow({ properties }: { properties?: CustomPropertyMap }) {
-  if (!properties || Object.keys(properties).length === 0) return null;
+  if (!properties || signedMembers(properties).length === 0) return null;
   return (
     <SummaryRow title={t('general.customProperties')} type={SummaryType.Condition}>
       <CustomProperties customProperties={properties} />

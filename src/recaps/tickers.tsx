@@ -14,6 +14,7 @@ import { LongList } from './LongList';
 import { Asset, Ledger } from './labels';
 import type { RecapProps } from './RecapContainer';
 import { Rows } from './rows';
+import { signedMembers } from './signedMembers';
 import { IssuerRows, LedgerDetails, TickerRow, TickerTextRow, TokenIdRows } from './tickerDetails';
 
 export function ValidateTickers({ intent }: RecapProps<ValidateTickersPayload>) {
@@ -68,7 +69,7 @@ export function UpdateTicker({ intent }: RecapProps<UpdateTickerPayload>) {
 }
 
 function PropertyRows({ properties, lines }: { properties?: CustomPropertyMap; lines?: number }) {
-  return Object.entries(properties ?? {}).map(([name, value]) => (
+  return signedMembers(properties).map(([name, value]) => (
     <TickerTextRow key={name} title={name} value={toValueText(value)} lines={lines} />
   ));
 }

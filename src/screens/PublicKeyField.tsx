@@ -1,5 +1,5 @@
-import { IconButton } from '@/components/IconButton';
 import { Input, type InputProps } from '@/components/Input';
+import { IconButton } from '@/components/touchables';
 import { t } from '@/i18n/translator';
 import { ShareIcon } from '@/icons/iconRegistry';
 import { shareText } from '@/platform/share';

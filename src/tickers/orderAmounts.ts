@@ -1,8 +1,10 @@
+import { isJsonObject } from '@/model/json';
 import { type Amount, sumAmounts } from './amounts';
 import { isHederaOperationTransfer, Operation, TezosOp } from './orderGuards';
 import type { HederaOperation, Output, TransactionOrderParameters } from './orderParameters';
 
-const sumOf = (outputs?: Output[]) => sumAmounts((outputs ?? []).map(({ amount }) => amount));
+const sumOf = (outputs: Output[] = []) =>
+  outputs.every(isJsonObject) ? sumAmounts(outputs.map(({ amount }) => amount)) : '0';
 
 function nativeAmountOf(parameters: TransactionOrderParameters): Amount {
   switch (parameters.type) {

@@ -7,6 +7,7 @@ import type {
   UpdatePolicyPayload,
   WorkflowCondition,
 } from '@/intents/payloads';
+import { withoutNullMembers } from '@/keys/canonicalText';
 import { IntentType } from '@/model/vocabulary';
 import type { RecapProps } from '../RecapContainer';
 import { RecordRows, SummaryRow, TextRow } from '../rows';
@@ -30,7 +31,7 @@ function PolicyRecap({ intent }: RecapProps<CreatePolicyPayload | UpdatePolicyPa
       </SummaryRow>
       {!!intent.condition && (
         <SummaryRow title={t('genericPolicy.additionalConditions')} type={SummaryType.Condition}>
-          <CodeViewer code={JSON.stringify(intent.condition, null, 2)} />
+          <CodeViewer code={JSON.stringify(withoutNullMembers(intent.condition), null, 2)} />
         </SummaryRow>
       )}
       <SummaryRow title={t('genericPolicy.approvalWorkflow')} type={SummaryType.Workflow}>

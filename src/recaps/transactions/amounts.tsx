@@ -104,9 +104,34 @@ export function NativeAmount({ order, amount }: { order: Order; amount: Amount }
   );
 }
 
-/** The line of a timeline that holds an amount. */
-export function RecapTransactionAmount({ children }: PropsWithChildren) {
-  return <Container style={styles.line}>{children}</Container>;
+interface AmountLineProps
+  extends Partial<Order>,
+    Pick<TransactionAmountUIProps, 'symbol' | 'decimals'> {
+  amount?: Amount;
+  tickerId?: string;
+}
+
+/** A timeline's line for an amount: in each currency that it is given a way to, then its children. */
+export function RecapTransactionAmount({
+  amount,
+  accountId,
+  ledgerId,
+  tickerId,
+  symbol,
+  decimals,
+  children,
+}: PropsWithChildren<AmountLineProps>) {
+  return (
+    <Container style={styles.line}>
+      {!!accountId && <TransactionAmountFromAccountId id={accountId} amount={amount} />}
+      {!!ledgerId && <TransactionAmountFromLedgerId ledgerId={ledgerId} amount={amount} />}
+      {!!tickerId && <TransactionAmountFromTickerId id={tickerId} amount={amount} />}
+      {!!symbol && decimals !== undefined && (
+        <TransactionAmountUI symbol={symbol} decimals={decimals} amount={amount} />
+      )}
+      {children}
+    </Container>
+  );
 }
 
 function DualCurrencyIcon({ ticker }: { ticker: TickerData }) {

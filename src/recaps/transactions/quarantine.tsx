@@ -11,7 +11,7 @@ import { Container } from '../labels';
 import type { RecapProps } from '../RecapContainer';
 import { RelativeDate } from '../RelativeDate';
 import { required } from '../required';
-import { RecapTransactionAmount, TransactionAmountFromTickerId } from './amounts';
+import { RecapTransactionAmount } from './amounts';
 import { RecapTransactionSide } from './sides';
 import { Bullet, LineContainer, RecapTransactionItem } from './Timeline';
 
@@ -55,9 +55,7 @@ function RecapTransferSource({ transfer }: { transfer: TransferEntry }) {
         <RelativeDate isoDate={transfer.registeredAt} showTimeInText />
       </Container>
       <MultipleRecapTransactionSide sides={transfer.senders} />
-      <RecapTransactionAmount>
-        <TransactionAmountFromTickerId id={transfer.tickerId} amount={transfer.value} />
-      </RecapTransactionAmount>
+      <RecapTransactionAmount tickerId={transfer.tickerId} amount={transfer.value} />
     </View>
   );
 }

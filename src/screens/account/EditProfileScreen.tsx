@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
-import { IconButton } from '@/components/IconButton';
 import { BusyAccessory, Input, InputError } from '@/components/Input';
 import { KeyboardAvoidingPage, Layout } from '@/components/Layout';
 import {
@@ -13,6 +12,7 @@ import {
   ModalCaption,
   ModalTitle,
 } from '@/components/Modal';
+import { IconButton } from '@/components/touchables';
 import { t } from '@/i18n/translator';
 import { BinIcon, EditProfileIcon, QRCodeIcon } from '@/icons/iconRegistry';
 import { useAuthenticationContext } from '@/profile/AuthenticationContext';

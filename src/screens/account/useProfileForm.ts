@@ -27,7 +27,7 @@ function isNotaryKey(text: string) {
 
 export function useProfileForm() {
   const user = useUser();
-  const { updateUser } = useAuthenticationContext();
+  const authentication = useAuthenticationContext();
   const [values, setValues] = useState({
     email: user.email,
     backendUrl: user.backendUrl,
@@ -54,7 +54,7 @@ export function useProfileForm() {
 
     setIsBusy(true);
     const details = { ...values, backendUrl: withoutTrailingSlash(values.backendUrl) };
-    const { isSaved, refusal } = await changeProfile(user, details, updateUser);
+    const { isSaved, refusal } = await changeProfile(user, details, authentication);
     setIsBusy(false);
 
     if (isSaved) toast.show(t('editProfile.successfullyUpdated'));

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
@@ -35,7 +36,7 @@ export function ScannerScreen({
   );
 
   function take(text: string) {
-    if (isTaken.current || !navigation.isFocused()) return;
+    if (isTaken.current) return;
     isTaken.current = true;
     setIsBusy(true);
     route.params.onScan(text);
@@ -65,7 +66,11 @@ export function ScannerScreen({
 }
 
 function Scan({ isPermitted, onScan }: { isPermitted?: boolean; onScan: (text: string) => void }) {
-  return <View style={styles.scan}>{isPermitted && <QrCamera onCode={onScan} />}</View>;
+  // The scanner can stay in the stack under other screens, where the camera would go on running.
+  const isFocused = useIsFocused();
+  return (
+    <View style={styles.scan}>{isPermitted && isFocused && <QrCamera onCode={onScan} />}</View>
+  );
 }
 
 const styles = StyleSheet.create({

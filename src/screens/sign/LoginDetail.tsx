@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { Touchable } from '@/components/touchables';
 import { t } from '@/i18n/translator';
 import { ErrorIcon, LoginIcon, UserIcon } from '@/icons/iconRegistry';
 import type { LoginRequest } from '@/intents/requests';
@@ -79,13 +80,12 @@ export function LoginChallenge({
   return (
     <View style={styles.numbers}>
       {numbers.map((code) => (
-        <TouchableOpacity
+        <Touchable
           key={code}
-          role="button"
           onPress={code === verificationCode ? onCorrectCodeClick : onWrongCodeClick}
         >
           <VerificationCode code={code} size={64} />
-        </TouchableOpacity>
+        </Touchable>
       ))}
     </View>
   );

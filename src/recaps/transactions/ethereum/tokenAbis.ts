@@ -1,9 +1,9 @@
 // The interfaces of the token standards. The names of the inputs become the labels of a recap.
 
+import * as Abi from 'ox/Abi';
 import * as AbiFunction from 'ox/AbiFunction';
 
-const abiText = (...signatures: string[]) =>
-  JSON.stringify(signatures.map((signature) => AbiFunction.from(signature)));
+const abiText = (...signatures: string[]) => JSON.stringify(Abi.from(signatures));
 
 export const transferAbiFunctionItem = AbiFunction.from(
   'function transfer(address _to, uint256 _value)',
@@ -11,14 +11,25 @@ export const transferAbiFunctionItem = AbiFunction.from(
 
 export const encodedTransferAbiFunctionItem = AbiFunction.getSelector(transferAbiFunctionItem);
 
-// Each holds the functions that its test of the selector lets through.
-
 export const erc20Abi = JSON.stringify([transferAbiFunctionItem]);
 
 export const erc721Abi = abiText(
+  'event Approval(address indexed owner, address indexed approved, uint256 indexed tokenId)',
+  'event ApprovalForAll(address indexed owner, address indexed operator, bool approved)',
+  'event Transfer(address indexed from, address indexed to, uint256 indexed tokenId)',
   'function approve(address to, uint256 tokenId)',
+  'function totalSupply() view returns (uint256)',
+  'function balanceOf(address owner) view returns (uint256)',
+  'function getApproved(uint256 tokenId) view returns (address)',
+  'function isApprovedForAll(address owner, address operator) view returns (bool)',
+  'function name() view returns (string)',
+  'function ownerOf(uint256 tokenId) view returns (address)',
   'function safeTransferFrom(address from, address to, uint256 tokenId)',
   'function safeTransferFrom(address from, address to, uint256 tokenId, bytes data)',
+  'function setApprovalForAll(address operator, bool approved)',
+  'function supportsInterface(bytes4 interfaceId) view returns (bool)',
+  'function symbol() view returns (string)',
+  'function tokenURI(uint256 tokenId) view returns (string)',
   'function transferFrom(address from, address to, uint256 tokenId)',
 );
 
