@@ -54,7 +54,6 @@ for (const [sample, item, last] of [
     phone,
     page,
   }) => {
-    test.setTimeout(300_000);
     await phone.launchWithSoftwareKey();
     phone.sandbox.custody.push(sample);
     await phone.shows(item);
@@ -67,9 +66,9 @@ for (const [sample, item, last] of [
     await page.mouse.move(180, 300);
     await expect(async () => {
       await page.mouse.wheel(0, 100_000);
-      await expect(spinner).toHaveCount(0, { timeout: 50 });
+      await phone.text(last).scrollIntoViewIfNeeded({ timeout: 300 });
     }).toPass({ intervals: [0] });
-    await phone.shows(last);
+    await expect(spinner).toHaveCount(0);
     expect(await phone.text(item).count()).toBeLessThan(100);
   });
 }

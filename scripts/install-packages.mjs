@@ -1,12 +1,12 @@
-// Installs the locked packages, unless those in place came from this very lock file.
+// Installs the locked packages, unless they are all in place.
 import { execSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
-const stamp = 'node_modules/.installed-lock';
-const lock = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {});
 
-if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== lock) {
-  execSync('npm ci --include=dev', { stdio: 'inherit' });
-  writeFileSync(stamp, lock);
-}
+const isInPlace = Object.entries(readJson('package-lock.json').packages).every(
+  ([folder, { version, optional }]) =>
+    optional || readJson(`./${folder}/package.json`).version === version,
+);
+
+if (!isInPlace) execSync('npm ci --include=dev', { stdio: 'inherit' });

@@ -8,7 +8,7 @@ import type { SignedContextEntry } from './records';
 export type VerificationState = 'processing' | 'verified' | 'failed' | 'error' | 'notAllVerified';
 
 /** One check takes some 20 ms on a phone: no further one starts once a slice is this old. */
-const SLICE_MS = 16;
+const SLICE_MS = 20;
 
 const unsignedLists = ['ledgers', 'transfers'];
 
@@ -49,6 +49,7 @@ async function verifyAll(
 ): Promise<VerificationState> {
   let state: VerificationState = 'verified';
   let sliceEnd = 0;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   try {
     for (const { data, signature } of entries) {
       if (performance.now() >= sliceEnd) {

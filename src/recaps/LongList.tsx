@@ -1,5 +1,5 @@
-import { type ReactElement, useCallback, useState } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { type ReactElement, useRef, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 
 interface LongListProps<Item> {
@@ -14,23 +14,29 @@ interface LongListProps<Item> {
  */
 export function LongList<Item>({ items, gap, renderItem }: LongListProps<Item>) {
   const [isEndSeen, setIsEndSeen] = useState(items.length === 0);
-  const lastIndex = items.length - 1;
+  const lastItem = useRef<View>(null);
+  const { height } = useWindowDimensions();
 
-  const noticeEnd = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      if (viewableItems.at(-1)?.index === lastIndex) setIsEndSeen(true);
-    },
-    [lastIndex],
-  );
+  // Measured, because after a long jump the list's own report of what is in view can miss the end.
+  function lookForEnd() {
+    lastItem.current?.measureInWindow((_, top) => {
+      if (top < height) setIsEndSeen(true);
+    });
+  }
 
   return (
     <FlatList
       data={items}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={index > 0 && { marginTop: gap }}>{renderItem(item)}</View>
+        <View
+          style={index > 0 && { marginTop: gap }}
+          {...(index === items.length - 1 && { ref: lastItem, onLayout: lookForEnd })}
+        >
+          {renderItem(item)}
+        </View>
       )}
-      onViewableItemsChanged={noticeEnd}
+      onScroll={lookForEnd}
       ListFooterComponent={isEndSeen ? null : <Spinner size="large" style={{ marginTop: 32 }} />}
       removeClippedSubviews={false}
       windowSize={9}
