@@ -15,6 +15,7 @@ const freshPhone = () => ({
   prompt: jest.fn(async () => true),
   hardwareKey: undefined as KeyObject | undefined,
   beforeKeyCreation: jest.fn(async () => {}),
+  fontError: null as Error | null,
   isDevice: true,
   networkType: 'WIFI',
   notificationPermission: 'granted',

@@ -73,7 +73,7 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
 jest.mock('expo-crypto', () => ({
   getRandomBytesAsync: async (count: number) => crypto.getRandomValues(new Uint8Array(count)),
 }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ useFonts: () => [!mockPhone.fontError, mockPhone.fontError] }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -15,7 +15,8 @@ import {
 import { deferred, dropped, json, network, plain } from '@test/network';
 import { notificationWith, phone } from '@test/phone';
 import { replyOf } from '@test/replies';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { App } from './App';
 
 const FETCH_FAILED = 'An error occurred while fetching the data';
 
@@ -42,6 +43,17 @@ test('the notification that launched the app leads to a signature by the hardwar
   shows('Your operation has been signed.');
   await wait(100);
   shows('No action required');
+});
+
+test('fonts that fail to load hold up neither the app nor the request that launched it', async () => {
+  storeProfile('software');
+  phone.fontError = new Error('No fonts');
+  phone.launchingTap = { notification: notificationWith({ hash: serve(replyOf('Create vault')) }) };
+  render(<App />);
+  shows('Loading');
+  await wait();
+  shows('Zurich vault');
+  lacks(FETCH_FAILED);
 });
 
 test('a notification that is received and tapped is fetched once', async () => {

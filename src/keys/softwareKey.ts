@@ -1,6 +1,6 @@
 import { mapHashToField } from '@noble/curves/abstract/modular.js';
 import { p256 } from '@noble/curves/nist.js';
-import { bytesToHex, concatBytes, hexToBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { base64 } from '@scure/base';
 import type { KeyPair } from '@/model/user';
 import { getRandomBytes } from '@/platform/random';
@@ -11,22 +11,22 @@ const PUBLIC_KEY_ITEM = 'public-key';
 const PRIVATE_KEY_ITEM = 'private-key';
 
 /** The DER of a P-256 SubjectPublicKeyInfo, up to its point. */
-const SPKI_PREFIX = hexToBytes('3059301306072a8648ce3d020106082a8648ce3d030107034200');
+const SPKI_PREFIX = '3059301306072a8648ce3d020106082a8648ce3d030107034200';
 
 const keyPairOf = (secretKey: Uint8Array): KeyPair => ({
-  secretKey,
-  publicKey: p256.getPublicKey(secretKey, false),
+  secretKey: bytesToHex(secretKey),
+  publicKey: bytesToHex(p256.getPublicKey(secretKey, false)),
 });
 
 export const generateKey = async () =>
   keyPairOf(mapHashToField(await getRandomBytes(64), p256.Point.Fn.ORDER));
 
 export const encodePublicKey = ({ publicKey }: KeyPair) =>
-  base64.encode(concatBytes(SPKI_PREFIX, publicKey));
+  base64.encode(hexToBytes(SPKI_PREFIX + publicKey));
 
 export async function saveKeyPair({ publicKey, secretKey }: KeyPair) {
-  await secureStorage.write(PUBLIC_KEY_ITEM, bytesToHex(publicKey));
-  await secureStorage.write(PRIVATE_KEY_ITEM, bytesToHex(secretKey).replace(/^(00)+/, ''));
+  await secureStorage.write(PUBLIC_KEY_ITEM, publicKey);
+  await secureStorage.write(PRIVATE_KEY_ITEM, secretKey.replace(/^(00)+/, ''));
 }
 
 export async function loadKeyPair() {
@@ -45,9 +45,8 @@ export async function deleteKeyPair() {
 function signWithKeyPair(json: string, { secretKey }: KeyPair) {
   const text = prepareData(json);
   if (text === null) return null;
-  return base64.encode(
-    p256.sign(digestOf(text), secretKey, { format: 'der', prehash: false, lowS: false }),
-  );
+  const options = { format: 'der', prehash: false, lowS: false } as const;
+  return base64.encode(p256.sign(digestOf(text), hexToBytes(secretKey), options));
 }
 
 /** Signs with the stored key pair. Null when there is none, or when the text is not JSON. */

@@ -1,7 +1,10 @@
-/** A P-256 key pair: the 32-byte scalar and the uncompressed point. */
+/**
+ * A P-256 key pair in hexadecimal: the 32-byte scalar and the uncompressed point. Texts, because it
+ * travels in route parameters, and a debug build's navigator logs any bytes that it finds there.
+ */
 export interface KeyPair {
-  secretKey: Uint8Array;
-  publicKey: Uint8Array;
+  secretKey: string;
+  publicKey: string;
 }
 
 export interface SoftwareKey {

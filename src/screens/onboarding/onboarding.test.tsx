@@ -93,6 +93,19 @@ describe('by server address', () => {
     });
   });
 
+  test('the software key that the routes carry stays out of the log', async () => {
+    await scanCode('https://custody.example');
+    await press('Continue');
+    type('User login', 'alice@demo.korvel.example');
+    await press('Continue', 'Continue', 'Continue', 'Finish');
+
+    const secret = Buffer.from(phone.storage.get('private-key') ?? '', 'hex');
+    const log = JSON.stringify(
+      [console.warn, console.error].map((logger) => jest.mocked(logger).mock.calls),
+    );
+    for (const form of [secret.toString('hex'), secret.join()]) expect(log).not.toContain(form);
+  });
+
   test('a key that cannot be created is explained, and Retry creates one at a time', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     phone.securityLevel = 0;

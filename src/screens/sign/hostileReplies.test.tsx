@@ -1,5 +1,5 @@
 import { samples } from '@sandbox/samples';
-import { launchSignedIn, notify, press, serve, shows } from '@test/app';
+import { launchSignedIn, notify, press, serve, shows, wait } from '@test/app';
 import { network } from '@test/network';
 import { change, replyOf } from '@test/replies';
 import { textsOf } from '@test/screen';
@@ -39,6 +39,10 @@ const damagedReply = fc.constantFrom(...samples.map(({ name }) => name)).chain((
   });
 });
 
+// The usual run is the same each time; a longer one explores.
+const { HOSTILE_RUNS } = process.env;
+const runs = HOSTILE_RUNS ? { numRuns: Number(HOSTILE_RUNS) } : { numRuns: 300, seed: 1 };
+
 test('a damaged reply is shown or refused, and never crashes the app', async () => {
   await launchSignedIn('software', { 'notary-api-key': '' });
 
@@ -54,7 +58,11 @@ test('a damaged reply is shown or refused, and never crashes the app', async () 
       const isOpen = !textsOf().includes('No action required');
       // A malformed payload fails inside the recap's frame alone.
       if (changes.every(([path]) => path.includes('.payload'))) expect(textsOf()).toContain('Sign');
-      if (!isOpen) return shows('An error occurred while fetching the data');
+      if (!isOpen) {
+        shows('An error occurred while fetching the data');
+        // Until the toast has gone.
+        return wait(4000);
+      }
 
       for (const section of ['Intent details', 'Raw details']) {
         if (screen.queryByText(section)) await press(section);
@@ -64,7 +72,7 @@ test('a damaged reply is shown or refused, and never crashes the app', async () 
       );
       await press('Close');
     }),
-    { numRuns: Number(process.env.HOSTILE_RUNS ?? 300), endOnFailure: true },
+    { ...runs, endOnFailure: true },
   );
   expect(network.callsTo('/signature')).toEqual([]);
 }, 1_800_000);
