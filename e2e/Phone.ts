@@ -1,9 +1,9 @@
-import { generateKeyPairSync } from 'node:crypto';
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { invitation } from '@sandbox/Custody';
 import { sampleNamed } from '@sandbox/samples';
 import type { Sandbox } from '@sandbox/server';
 import { publicKeyText } from '@sandbox/signatures';
+import { newPrivateKey, storedTextOf } from '@test/softwareKey';
 
 export const DEMO_EMAIL = 'alice@demo.korvel.example';
 
@@ -67,7 +67,7 @@ export class Phone extends Screen {
   /** Starts as a demonstration user whose software key is stored and enrolled. */
   async launchWithSoftwareKey(items: Record<string, string> = {}) {
     const { custody, url } = this.sandbox;
-    const { privateKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
+    const privateKey = newPrivateKey();
     custody.enrol(DEMO_EMAIL, publicKeyText(privateKey));
 
     await this.page.goto(`${url}/metadata.json`);
@@ -75,10 +75,7 @@ export class Phone extends Screen {
       email: DEMO_EMAIL,
       'backend-url': url,
       'notary-api-key': custody.notaryPublicKey,
-      'private-key': Buffer.from(
-        privateKey.export({ format: 'jwk' }).d ?? '',
-        'base64url',
-      ).toString('hex'),
+      'private-key': storedTextOf(privateKey),
       'show-biometric-enable': 'false',
       ...items,
     });

@@ -5,9 +5,10 @@ import { hashOf } from '@sandbox/signatures';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '@/app/App';
 import { json, network } from './network';
-import { newPrivateKey, notificationWith, phone } from './phone';
+import { notificationWith, phone } from './phone';
 import { custody } from './replies';
 import { textsOf } from './screen';
+import { newPrivateKey, storedTextOf } from './softwareKey';
 
 export const SERVER = 'https://custody.example';
 
@@ -26,11 +27,7 @@ export function storeProfile(keyKind: 'software' | 'hardware', items: Record<str
   };
   phone.storage = new Map(Object.entries({ ...profile, ...items }));
   if (keyKind === 'hardware') phone.hardwareKey = key;
-  else
-    phone.storage.set(
-      'private-key',
-      Buffer.from(key.export({ format: 'jwk' }).d ?? '', 'base64url').toString('hex'),
-    );
+  else phone.storage.set('private-key', storedTextOf(key));
   return key;
 }
 

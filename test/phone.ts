@@ -1,7 +1,8 @@
 // The phone that the fakes of the native modules in setup.ts answer for.
 
-import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
+import { type KeyObject, sign } from 'node:crypto';
 import { publicKeyText } from '@sandbox/signatures';
+import { newPrivateKey } from './softwareKey';
 
 type Listener = (event: unknown) => void;
 
@@ -30,8 +31,6 @@ export const phone = freshPhone();
 export function resetPhone() {
   Object.assign(phone, freshPhone());
 }
-
-export const newPrivateKey = () => generateKeyPairSync('ec', { namedCurve: 'P-256' }).privateKey;
 
 export const notificationWith = (data: unknown) => ({ request: { content: { data } } });
 

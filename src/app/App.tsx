@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Spinner, SpinnerContainer } from '@/components/Spinner';
+import { SpinnerPage } from '@/components/Spinner';
 import { MobileNavigation } from '@/navigation/MobileNavigation';
 import { AuthenticationProvider, useAuthenticationContext } from '@/profile/AuthenticationContext';
 import { fontMap } from '@/theme/fonts';
@@ -30,13 +30,7 @@ function AuthenticationWrappedApp() {
 
   return (
     <SystemBars>
-      {isReady ? (
-        <MobileNavigation navRef={navRef} />
-      ) : (
-        <SpinnerContainer>
-          <Spinner size="large" />
-        </SpinnerContainer>
-      )}
+      {isReady ? <MobileNavigation navRef={navRef} /> : <SpinnerPage size="large" />}
     </SystemBars>
   );
 }

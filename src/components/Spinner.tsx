@@ -22,6 +22,14 @@ export function SpinnerContainer(props: ViewProps) {
   return <View style={styles.page} {...props} />;
 }
 
+export function SpinnerPage(props: ActivityIndicatorProps) {
+  return (
+    <SpinnerContainer>
+      <Spinner {...props} />
+    </SpinnerContainer>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
 });

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { isJsonObject, type JsonObject } from '@/model/json';
+import { isJsonObject, type JsonObject, membersOf } from '@/model/json';
 import { IntentContextStates } from '@/model/vocabulary';
 import { tickerFieldsOf } from '@/tickers/tickerData';
 import type { ContextRecords } from './records';
@@ -15,7 +15,7 @@ export const entriesOf = (list: unknown): unknown[] => (Array.isArray(list) ? li
 
 /** Reads the `intentContext` of a reply into the one form that all views use. */
 export function readIntentContext(sent: unknown): IntentContext {
-  const received = isJsonObject(sent) ? sent : {};
+  const received = membersOf(sent);
   const read = <Name extends keyof ContextRecords>(
     name: Name,
     recordOf: (entry: JsonObject) => unknown,

@@ -1,6 +1,6 @@
 // These facts show outside the recap's frame, so a malformed payload must not make them fail.
 
-import { isJsonObject, type JsonObject, toDisplayText } from '@/model/json';
+import { type JsonObject, membersOf, toDisplayText } from '@/model/json';
 import { IntentType } from '@/model/vocabulary';
 import { entriesOf, type IntentContext } from './intentContext';
 import { findRecord } from './lookups';
@@ -16,8 +16,6 @@ export interface IntentDetailsRecord {
   expirationDate?: Date;
   intentId?: string;
 }
-
-const membersOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 
 const textIfSet = (value: unknown) => (value ? toDisplayText(value) : undefined);
 

@@ -2,6 +2,9 @@ import { base64 } from '@scure/base';
 
 export const DerTag = { Integer: 0x02, BitString: 0x03, ObjectId: 0x06, Sequence: 0x30 } as const;
 
+// The platform does not normalise S, so both halves of the group order are valid.
+export const ecdsaOptions = { format: 'der', prehash: false, lowS: false } as const;
+
 export interface DerElement {
   tag: number;
   content: Uint8Array;

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/model/json';
+import { membersOf } from '@/model/json';
 import { deviceAuthentication } from '@/platform/deviceAuthentication';
 import { nativeKeyStore } from '@/platform/nativeKeyStore';
 import { SecurityLevel } from '@/platform/types';
@@ -34,7 +34,7 @@ async function sign(json: string) {
   try {
     return await nativeKeyStore.sign(text);
   } catch (error) {
-    const { code, message } = isJsonObject(error) ? error : {};
+    const { code, message } = membersOf(error);
     if (cancelCodes.includes(Number(code)) || cancelMessages.includes(message)) {
       throw new UserCancelError();
     }

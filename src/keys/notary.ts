@@ -3,7 +3,7 @@ import { p256 } from '@noble/curves/nist.js';
 import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { digestOf, sortedAndCleanPayload } from './canonicalText';
-import { contentOf, DerTag, readElements, readSequence, unarmour } from './der';
+import { contentOf, DerTag, ecdsaOptions, readElements, readSequence, unarmour } from './der';
 
 const ecdsaCurves = { p256, secp256k1 };
 
@@ -18,9 +18,6 @@ const curvesByObjectId: [string, NotaryKey['curve']][] = [
   ['2b6570', 'ed25519'], // 1.3.101.112
   ['2b6572', 'ed25519'], // 1.3.101.114
 ];
-
-// Notaries do not normalise S, so both halves of the group order are valid.
-const ecdsaOptions = { format: 'der', prehash: false, lowS: false } as const;
 
 function readSubjectPublicKeyInfo(bytes: Uint8Array) {
   try {

@@ -6,6 +6,7 @@ import type { KeyPair } from '@/model/user';
 import { getRandomBytes } from '@/platform/random';
 import { secureStorage } from '@/platform/secureStorage';
 import { digestOf, prepareData } from './canonicalText';
+import { ecdsaOptions } from './der';
 
 const PUBLIC_KEY_ITEM = 'public-key';
 const PRIVATE_KEY_ITEM = 'private-key';
@@ -45,8 +46,7 @@ export async function deleteKeyPair() {
 function signWithKeyPair(json: string, { secretKey }: KeyPair) {
   const text = prepareData(json);
   if (text === null) return null;
-  const options = { format: 'der', prehash: false, lowS: false } as const;
-  return base64.encode(p256.sign(digestOf(text), hexToBytes(secretKey), options));
+  return base64.encode(p256.sign(digestOf(text), hexToBytes(secretKey), ecdsaOptions));
 }
 
 /** Signs with the stored key pair. Null when there is none, or when the text is not JSON. */

@@ -5,6 +5,9 @@ export type ValueOf<Table> = Table[keyof Table];
 export const isJsonObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** What is no object has no members. */
+export const membersOf = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
+
 /** Looks up a name that came from outside, which must not find "constructor" and its kin. */
 export function ownValue<T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined {
   return typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;

@@ -1,6 +1,7 @@
 import { SERVER, storeProfile, wait } from '@test/app';
 import { dropped, json, network, plain } from '@test/network';
-import { newPrivateKey, phone } from '@test/phone';
+import { phone } from '@test/phone';
+import { newPrivateKey } from '@test/softwareKey';
 import { act, renderHook } from '@testing-library/react-native';
 import { AuthenticationProvider, useAuthenticationContext } from './AuthenticationContext';
 import { loadProfile } from './profileStore';

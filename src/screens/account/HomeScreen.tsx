@@ -3,7 +3,7 @@ import { fetchEntityData } from '@/api/custodyServer';
 import { Button } from '@/components/Button';
 import { DropFadeIn, FadeIn } from '@/components/fades';
 import { Layout } from '@/components/Layout';
-import { Spinner, SpinnerContainer } from '@/components/Spinner';
+import { SpinnerPage } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/translator';
 import { PendingTaskIcon, QRCodeIcon } from '@/icons/iconRegistry';
@@ -32,13 +32,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     }
   }
 
-  if (isLoading) {
-    return (
-      <SpinnerContainer>
-        <Spinner />
-      </SpinnerContainer>
-    );
-  }
+  if (isLoading) return <SpinnerPage />;
   return (
     <SignedInPage>
       <Layout>

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Animated } from 'react-native';
-import { Spinner, SpinnerContainer } from '@/components/Spinner';
+import { SpinnerPage } from '@/components/Spinner';
 import { IntentContextProvider, RecapContextProvider } from '@/intents/intentContext';
 import { computeVerificationCode } from '@/keys/requestHash';
 import { IntentContextStates } from '@/model/vocabulary';
@@ -42,13 +42,7 @@ export function SignScreen({ route, navigation }: ScreenProps<'Sign' | 'Login'>)
   }, [params, fail]);
 
   // A new request takes the last one's review down at once, and with it all of its state and timers.
-  if (prepared?.params !== params) {
-    return (
-      <SpinnerContainer>
-        <Spinner />
-      </SpinnerContainer>
-    );
-  }
+  if (prepared?.params !== params) return <SpinnerPage />;
   return (
     <ErrorBoundary fallback={null} onError={fail}>
       <RequestReview request={prepared.request} close={close} />
