@@ -1,3 +1,4 @@
+import { hexToBytes } from '@noble/hashes/utils.js';
 import * as AbiFunction from 'ox/AbiFunction';
 import * as AbiParameters from 'ox/AbiParameters';
 import { encodedTransferAbiFunctionItem, transferAbiFunctionItem } from './tokenAbis';
@@ -35,9 +36,26 @@ const unnamed = (parameter: Parameter): Parameter =>
     ? { type: parameter.type, components: parameter.components.map(unnamed) }
     : { type: parameter.type };
 
+/**
+ * Offsets can point at the same bytes again and again, and the coder would write them out each time.
+ * It reads through `subarray`, so these bytes count what it takes, and stop it at far more than they
+ * hold. The usual encoding has each byte read once; the rest is room for a few shared values.
+ */
+function metered(bytes: Uint8Array) {
+  let allowance = 2 * bytes.length + 8192;
+  return Object.assign(bytes.subarray(), {
+    subarray(start?: number, end?: number) {
+      const part = bytes.subarray(start, end);
+      allowance -= part.length;
+      if (allowance < 0) throw new Error('The data decodes to far more than it holds');
+      return part;
+    },
+  });
+}
+
 function decode(parameters: readonly Parameter[], digits: string) {
-  if (digits.length % 2 !== 0) throw new Error('The data is not whole bytes');
-  const values: readonly unknown[] = AbiParameters.decode(parameters.map(unnamed), `0x${digits}`, {
+  const bytes = metered(hexToBytes(digits));
+  const values: readonly unknown[] = AbiParameters.decode(parameters.map(unnamed), bytes, {
     checksumAddress: false,
   });
   return parameters.map(({ name }, index) => ({ name, value: values[index] }));
