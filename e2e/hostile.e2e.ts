@@ -1,6 +1,9 @@
 import type { Route } from '@playwright/test';
+import { sampleNamed } from '@sandbox/samples';
 import { newVault } from '@sandbox/samples/requests';
 import { proposal } from '@sandbox/samples/sample';
+import { author, domain } from '@sandbox/samples/world';
+import { change } from '@test/replies';
 import { expect, test } from './fixtures';
 import type { Phone } from './Phone';
 
@@ -56,6 +59,41 @@ for (const [name, members] of Object.entries(megabytes)) {
     await phone.shows(/word end$/);
     await phone.press('Sign');
     await expect.poll(() => request.outcome).toMatch(/^Accepted/);
+  });
+}
+
+test('a megabyte of call data is shown at once, in the digit that is slowest to set', async ({
+  phone,
+}) => {
+  await phone.launchWithSoftwareKey();
+  const sample = change(sampleNamed('Ethereum: payment'), {
+    'entity.payload.parameters.data': `0x${'f'.repeat(1_000_000)}`,
+  });
+  const start = Date.now();
+  phone.sandbox.custody.push(sample);
+  await phone.shows('Input data');
+  // With kerning it takes minutes, so a busy machine does not decide this.
+  expect(Date.now() - start).toBeLessThan(10_000);
+});
+
+for (const [name, changes] of Object.entries({
+  'the user has scrolled down': {},
+  'a long name stands above it': { 'entity.enrichedData.targetDomain.alias': 'name '.repeat(600) },
+})) {
+  test(`the alarm comes into view though ${name}`, async ({ phone, page }) => {
+    await phone.launchWithSoftwareKey();
+    const { custody } = phone.sandbox;
+    const sample = change(sampleNamed('Tampered context'), {
+      ...changes,
+      'entity.payload.description': 'word '.repeat(3000),
+      // The forged domain is checked after these.
+      records: { users: Array(3000).fill(author), domains: [domain] },
+    });
+    custody.push(sample);
+    await phone.text(/^Please wait/).scrollIntoViewIfNeeded();
+    const alarm = page.getByRole('alert').filter({ hasText: 'Do not proceed' });
+    await expect(alarm).toBeInViewport({ ratio: 1, timeout: 40_000 });
+    await expect(phone.button('Sign')).toBeEnabled();
   });
 }
 

@@ -148,7 +148,8 @@ export const administrationSamples: Sample[] = [
     alias: 'Freeze',
     rank: 999,
     scope: 'SelfAndDescendants',
-    intentTypes: null,
+    // As a server may send it: the hash covers a null member, the signature and the views do not.
+    ...({ intentTypes: null } as object),
     workflow: [],
   }),
   proposal('Create user', {

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { growingInputStyle } from '@/platform/growingInput';
+import { growingInputStyle } from '@/platform/textStyles';
 import { appTheme } from '@/theme/appTheme';
 import { uiKitTheme } from '@/theme/uiKitTheme';
 import { Spinner } from './Spinner';

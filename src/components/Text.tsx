@@ -1,4 +1,5 @@
 import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
+import { longWordStyle } from '@/platform/textStyles';
 import { uiKitTheme } from '@/theme/uiKitTheme';
 
 const regular = uiKitTheme['text-font-family-regular'];
@@ -28,7 +29,7 @@ const statuses = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  unpadded: { includeFontPadding: false },
+  always: { includeFontPadding: false, ...longWordStyle },
   strong: { fontFamily: bold },
 });
 
@@ -41,10 +42,7 @@ export interface TextProps extends NativeTextProps {
 
 export function Text({ category = 'p1', status = 'basic', style, ...props }: TextProps) {
   return (
-    <NativeText
-      {...props}
-      style={[categories[category], statuses[status], style, styles.unpadded]}
-    />
+    <NativeText {...props} style={[categories[category], statuses[status], style, styles.always]} />
   );
 }
 

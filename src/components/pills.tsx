@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { IconComponent } from '@/icons/GenericSvgWrapper';
 import { appTheme } from '@/theme/appTheme';
@@ -42,7 +42,7 @@ export function Pill({
   );
 }
 
-export function groupChips(labels: string[], maxRowLength?: number | null) {
+export function groupChips(labels: string[], maxRowLength?: number) {
   const visiblePills: string[] = [];
   const hiddenPills: string[] = [];
   const limit = maxRowLength || Number.POSITIVE_INFINITY;
@@ -60,16 +60,14 @@ export function groupChips(labels: string[], maxRowLength?: number | null) {
 }
 
 interface PillsListProps {
-  labels?: string[] | null;
+  labels?: string[];
   style?: StyleProp<ViewStyle>;
-  maxRowLength?: number | null;
+  maxRowLength?: number;
 }
 
-export function PillsList({ labels, style, maxRowLength }: PillsListProps) {
-  const texts = useMemo(() => {
-    const { visiblePills, hiddenPills } = groupChips(labels ?? [], maxRowLength);
-    return hiddenPills.length > 0 ? [...visiblePills, `+${hiddenPills.length}`] : visiblePills;
-  }, [labels, maxRowLength]);
+export function PillsList({ labels = [], style, maxRowLength }: PillsListProps) {
+  const { visiblePills, hiddenPills } = groupChips(labels, maxRowLength);
+  const texts = hiddenPills.length > 0 ? [...visiblePills, `+${hiddenPills.length}`] : visiblePills;
 
   return (
     <View style={[styles.list, style]}>

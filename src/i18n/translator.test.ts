@@ -19,11 +19,8 @@ test.each([
   expect(translator.entry('intentDetails.raw', name, 'default')).toBe('default');
 });
 
-test('names find their text, and a missing one shows as its key', () => {
-  expect(translator.entry('intentDetails.raw', ['author', 'id'])).toBe('Author ID');
-  expect(translator.entry('genericTransaction.priorities', 'urgent')).toBe(
-    'genericTransaction.priorities.urgent',
-  );
+test('names find their text, and a key without one shows as it is', () => {
+  expect(translator.entry('intentDetails.raw', ['author', 'id'], 'default')).toBe('Author ID');
   // @ts-expect-error A misspelt key does not compile.
   expect(t('general.sing')).toBe('general.sing');
 });

@@ -34,11 +34,10 @@ export const translator = {
 
   /**
    * The entry of a table that data names: one name, or one for each level below the table. A name
-   * is never split or searched. Without such a text: the default, else the dotted key.
+   * is never split or searched. Without such a text: the default.
    */
-  entry(table: TableKey, names: string | readonly string[], defaultValue?: string) {
-    const path = table.split('.').concat(names);
-    return find(path) ?? defaultValue ?? path.join('.');
+  entry(table: TableKey, names: string | readonly string[], defaultValue: string) {
+    return find(table.split('.').concat(names)) ?? defaultValue;
   },
 };
 

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { withoutNullMembers } from '@/keys/canonicalText';
 import { isJsonObject, type JsonObject, membersOf } from '@/model/json';
 import { IntentContextStates } from '@/model/vocabulary';
 import { tickerFieldsOf } from '@/tickers/tickerData';
@@ -13,7 +14,7 @@ export interface IntentContext extends ContextRecords {
 /** A list that is absent, or is no list, is empty. */
 export const entriesOf = (list: unknown): unknown[] => (Array.isArray(list) ? list : []);
 
-/** Reads the `intentContext` of a reply into the one form that all views use. */
+/** Reads the `intentContext` of a reply into the form that is signed, which all views use. */
 export function readIntentContext(sent: unknown): IntentContext {
   const received = membersOf(sent);
   const read = <Name extends keyof ContextRecords>(
@@ -22,7 +23,7 @@ export function readIntentContext(sent: unknown): IntentContext {
   ) =>
     entriesOf(received[name])
       .filter(isJsonObject)
-      .map(recordOf)
+      .map((entry) => recordOf(withoutNullMembers(entry)))
       .filter(isJsonObject) as unknown[] as ContextRecords[Name];
   const signed = ({ data }: JsonObject) => data;
   const unsigned = (entry: JsonObject) => entry;

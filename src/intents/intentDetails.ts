@@ -1,5 +1,6 @@
 // These facts show outside the recap's frame, so a malformed payload must not make them fail.
 
+import { readDate } from '@/model/dates';
 import { type JsonObject, membersOf, toDisplayText } from '@/model/json';
 import { IntentType } from '@/model/vocabulary';
 import { entriesOf, type IntentContext } from './intentContext';
@@ -20,7 +21,7 @@ export interface IntentDetailsRecord {
 const textIfSet = (value: unknown) => (value ? toDisplayText(value) : undefined);
 
 function dateIfReadable(text: unknown) {
-  const date = new Date(typeof text === 'string' ? text : Number.NaN);
+  const date = readDate(text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

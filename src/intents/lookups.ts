@@ -4,12 +4,10 @@ import { type IntentContext, useIntentContext } from './intentContext';
 import type { ContextRecords } from './records';
 import type { Intent, IntentAction } from './requests';
 
-/** The first record that has these members. Null and absent are one, as in the signed text. */
+/** The first record that has these members. */
 export function findRecord<Item extends object>(records: Item[], wanted: Partial<Item>) {
   const names = Object.keys(wanted) as (keyof Item)[];
-  return records.find((record) =>
-    names.every((name) => (record[name] ?? null) === (wanted[name] ?? null)),
-  );
+  return records.find((record) => names.every((name) => record[name] === wanted[name]));
 }
 
 export function useRecord<Name extends keyof ContextRecords>(

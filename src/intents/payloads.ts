@@ -1,4 +1,4 @@
-// What intents do, as the server sends it. An optional member may also arrive as null.
+// What intents do, as the server sends it.
 
 import type { AccountKeyStrategy, LockStatus } from '@/model/vocabulary';
 import type {
@@ -87,7 +87,7 @@ export interface PolicyFields extends Named {
   rank: number;
   scope: string;
   /** Without a list, the policy governs every intent type. */
-  intentTypes?: string[] | null;
+  intentTypes?: string[];
   condition?: unknown;
   workflow?: WorkflowCondition[];
 }

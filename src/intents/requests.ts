@@ -32,7 +32,7 @@ export interface ReviewAction {
   intentId: string;
   targetDomainId: string;
   approvalReason?: string;
-  rejectReason?: string | null;
+  rejectReason?: string;
   enrichedData?: EnrichedData;
 }
 
@@ -49,7 +49,7 @@ export interface EntityResponse {
 export const isLoginRequest = (entity: unknown): entity is LoginRequest =>
   isJsonObject(entity) && Boolean(entity.challengedId);
 
-export const isEnriched = (action: IntentAction) => action.enrichedData != null;
+export const isEnriched = (action: IntentAction) => action.enrichedData !== undefined;
 
 /** Far beyond any real request, and well short of what would exhaust a phone's stack. */
 const MAX_DEPTH = 100;

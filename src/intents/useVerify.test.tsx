@@ -4,8 +4,9 @@ import { author, domain, ethereum } from '@sandbox/samples/world';
 import { storeProfile, wait } from '@test/app';
 import { type Changes, change, custody } from '@test/replies';
 import { renderHook } from '@testing-library/react-native';
+import { membersOf } from '@/model/json';
 import { AuthenticationProvider } from '@/profile/AuthenticationContext';
-import { readIntentContext } from './intentContext';
+import { entriesOf, readIntentContext } from './intentContext';
 import { useVerify } from './useVerify';
 
 function listsOf(
@@ -63,22 +64,34 @@ test('another context never shows the last one’s result', async () => {
   expect(result.current).toBe('processing');
 });
 
-test('a long check gives way between records, and stops when its request is gone', async () => {
-  // Fake time stands still by itself: let each look at the clock find a phone's 20 ms gone by.
-  let now = 0;
-  jest.spyOn(performance, 'now').mockImplementation(() => {
-    now += 20;
-    return now;
-  });
-  const forged = Array(50).fill({ data: {}, signature: null });
-  const checkedCount = () => jest.mocked(console.warn).mock.calls.length;
-  jest.mocked(console.warn).mockClear();
+describe('a long check', () => {
+  /** Many copies of a sound record after the given ones, and how many of them have been read. */
+  async function verifyCopies(...first: object[]) {
+    // Fake time stands still by itself: let each look at the clock find a whole slice gone by.
+    let now = 0;
+    jest.spyOn(performance, 'now').mockImplementation(() => {
+      now += 20;
+      return now;
+    });
+    const read = jest.fn(() => author);
+    const [sound] = entriesOf(listsOf().users);
+    const copy = Object.defineProperty({ ...membersOf(sound) }, 'data', { get: read });
+    const hook = await verify({ users: [...first, ...Array(50).fill(copy)] });
+    await wait(5);
+    return { ...hook, readCount: () => read.mock.calls.length };
+  }
 
-  const { result, unmount } = await verify({ users: forged });
-  await wait(5);
-  const count = checkedCount();
-  expect([result.current, count > 0, count < 50]).toEqual(['processing', true, true]);
-  unmount();
-  await wait(1000);
-  expect(checkedCount()).toBe(count);
+  test('gives way between records, and stops when its request is gone', async () => {
+    const { result, unmount, readCount } = await verifyCopies();
+    const count = readCount();
+    expect([result.current, count > 0, count < 50]).toEqual(['processing', true, true]);
+    unmount();
+    await wait(1000);
+    expect(readCount()).toBe(count);
+  });
+
+  test('tells of a forgery as soon as it finds one', async () => {
+    const { result } = await verifyCopies({ data: {}, signature: 'AAAA' });
+    expect(result.current).toBe('failed');
+  });
 });

@@ -7,7 +7,10 @@ import type { SignedContextEntry } from './records';
 
 export type VerificationState = 'processing' | 'verified' | 'failed' | 'error' | 'notAllVerified';
 
-/** One check takes some 20 ms on a phone: no further one starts once a slice is this old. */
+/**
+ * No further check starts once a slice is this old. Under Hermes on a server's core, one takes 28 ms
+ * on P-256, 21 on secp256k1 and 18 on Ed25519; no phone has been measured.
+ */
 const SLICE_MS = 20;
 
 const unsignedLists = ['ledgers', 'transfers'];
@@ -41,13 +44,15 @@ function importKey(text: string) {
   }
 }
 
-/** Checks in slices, so that the review is drawn first and stays responsive. */
+/**
+ * Checks in slices, so that the review is drawn first and stays responsive. It ends at the first
+ * forgery: the server chooses how many records follow, and signing does not wait for them.
+ */
 async function verifyAll(
   entries: SignedContextEntry[],
   key: NotaryKey,
   signal: AbortSignal,
 ): Promise<VerificationState> {
-  let state: VerificationState = 'verified';
   let sliceEnd = 0;
   await new Promise((resolve) => requestAnimationFrame(resolve));
   try {
@@ -59,14 +64,14 @@ async function verifyAll(
       }
       if (!(await verifyPayload(data, signature, key))) {
         console.warn('Verification failed for signature:', signature, JSON.stringify(data));
-        state = 'failed';
+        return 'failed';
       }
     }
   } catch (error) {
     console.error('verifyAll error: ', error);
     return 'error';
   }
-  return state;
+  return 'verified';
 }
 
 /** Whether the lists of a context, as the server sent them, are what the user's notary signed. */

@@ -11,6 +11,7 @@ export function sortedJson(value: unknown): string {
 }
 
 /** What a signature covers of a value. */
+export function withoutNullMembers<Value>(value: Value): Value;
 export function withoutNullMembers(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutNullMembers);
   if (!isJsonObject(value)) return value;

@@ -17,10 +17,10 @@ export function ownValue<T>(table: Readonly<Record<string, T>>, name: unknown): 
 export const toValueText = (value: unknown) =>
   typeof value === 'string' ? value : JSON.stringify(value);
 
-/** The text of a member that may be missing, which null counts as. */
+/** The same, but empty for a missing member and for a null element of a list. */
 export const toDisplayText = (value: unknown) => toValueText(value ?? '');
 
-export type Tagged = { type?: string } | null | undefined;
+export type Tagged = { type?: string } | undefined;
 
 export type TypeGuard<Type extends string> = <Value extends Tagged>(
   value: Value,

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import type { CustomPropertyMap } from '@/intents/payloads';
 import { toValueText } from '@/model/json';
-import { signedMembers } from './signedMembers';
 
 const RULE_COLOR = '#eeeeee';
 
 export function CustomProperties({ customProperties }: { customProperties: CustomPropertyMap }) {
-  const properties = signedMembers(customProperties);
+  const properties = Object.entries(customProperties);
   return (
     <View style={styles.table}>
       <Header columnNames={['Name', 'Value']} />

@@ -5,6 +5,7 @@ import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import type { StyleProp, TextStyle } from 'react-native';
 import { IntentText } from '@/components/SummaryItem';
 import { t } from '@/i18n/translator';
+import { readDate } from '@/model/dates';
 
 /** A distance in words when less than two days away, else a date. Throws on an invalid date. */
 export function getRelativeDateText(date: Date, now: Date, withTime: boolean) {
@@ -29,10 +30,11 @@ export function RelativeDate({
   typographyStyle,
 }: RelativeDateProps) {
   // Not `!isoDate`: NaN is a time that cannot be read, and must fail rather than vanish.
-  if (isoDate == null || isoDate === '' || isoDate === 0) return null;
+  if (isoDate === undefined || isoDate === '' || isoDate === 0) return null;
+  const date = typeof isoDate === 'number' ? new Date(isoDate) : readDate(isoDate);
   return (
     <IntentText style={typographyStyle}>
-      {getRelativeDateText(new Date(isoDate), new Date(), showTimeInText)}
+      {getRelativeDateText(date, new Date(), showTimeInText)}
     </IntentText>
   );
 }

@@ -6,6 +6,7 @@ import type {
   CreateAccountPayload,
   UpdateAccountPayload,
 } from '@/intents/payloads';
+import { toDisplayText } from '@/model/json';
 import { AccountKeyStrategy, LockStatus } from '@/model/vocabulary';
 import type { RecapProps } from './RecapContainer';
 import { LedgerRow, RecordRows, Rows, StatusRow, TextRow } from './rows';
@@ -14,8 +15,7 @@ function NameRow({ alias }: { alias?: string }) {
   return <TextRow title={t('genericAccount.name')} type={SummaryType.Account} value={alias} />;
 }
 
-function LedgersRow({ ledgerIds }: { ledgerIds?: string[] }) {
-  const ids = ledgerIds ?? [];
+function LedgersRow({ ledgerIds: ids = [] }: { ledgerIds?: string[] }) {
   return (
     <LedgerRow
       title={t(`genericAccount.ledgers.${ids.length > 1 ? 'multiple' : 'single'}`)}
@@ -27,6 +27,7 @@ function LedgersRow({ ledgerIds }: { ledgerIds?: string[] }) {
 export function CreateAccount({ intent }: RecapProps<CreateAccountPayload>) {
   const { alias, providerDetails, ledgerId, ledgerIds, lock } = intent;
   const { vaultId, keyStrategy } = providerDetails;
+  const strategy = toDisplayText(keyStrategy);
   const vault = useRecord('vaults', { id: vaultId });
   const isKnownLock = lock === LockStatus.Locked || lock === LockStatus.Archived;
 
@@ -40,7 +41,7 @@ export function CreateAccount({ intent }: RecapProps<CreateAccountPayload>) {
         <TextRow
           title={t('genericAccount.keyStrategy')}
           type={SummaryType.Key}
-          value={translator.entry('genericAccount.keyGenerationStrategy', keyStrategy)}
+          value={translator.entry('genericAccount.keyGenerationStrategy', strategy, strategy)}
         />
       )}
       <StatusRow

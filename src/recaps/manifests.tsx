@@ -11,7 +11,6 @@ import type { RecapProps } from './RecapContainer';
 import { RelativeDate } from './RelativeDate';
 import { required } from './required';
 import { DappRow, LedgerRow, OptionalRow, RecordRows, SummaryRow, TextRow } from './rows';
-import { signedMembers } from './signedMembers';
 
 export function SignManifest({ intent }: RecapProps<SignManifestPayload>) {
   const { accountId, ledgerId, content } = intent;
@@ -48,7 +47,7 @@ function JwtSignManifestRecap({ content: { header, payload } }: { content: JwtMa
   return (
     <>
       {!!header && <SummaryRow title={t('genericManifest.header')} type={SummaryType.Code} />}
-      <TextRow title={t('genericManifest.jwt.type')} value={header?.type} />
+      <TextRow title={t('genericManifest.jwt.type')} value={toDisplayText(header?.type)} />
       <ClaimRow title={t('genericManifest.jwt.algorithm')} value={header?.algorithm} />
       <MemberRows members={header?.additionalParameters} />
       {!!payload && <SummaryRow title={t('genericManifest.payload')} type={SummaryType.Code} />}
@@ -68,8 +67,8 @@ function ClaimRow({ title, value }: { title: string; value: unknown }) {
   return <OptionalRow title={title} value={toDisplayText(value)} />;
 }
 
-function MemberRows({ members }: { members?: Record<string, unknown> }) {
-  return signedMembers(members).map(([name, value]) => (
+function MemberRows({ members = {} }: { members?: Record<string, unknown> }) {
+  return Object.entries(members).map(([name, value]) => (
     <TextRow key={name} title={name} value={toValueText(value)} />
   ));
 }

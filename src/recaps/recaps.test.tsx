@@ -121,6 +121,11 @@ test.each([
     },
     `${signer} | Manifest type | JWT | Header | Type | JWT | Algorithm | ES256K | kid | treasury-1 | Payload | Issuer | korvel.example | Subject | treasury | Audience | auditor.example | scope | ["balances","history"] | readOnly | true | Issued at | 05/03/2020 02:07:09 PM | JWT ID | audit-2026-q1`,
   ],
+  [
+    'Manifest: JWT',
+    { 'content.header': { type: ['JW', true] }, 'content.payload': undefined },
+    `${signer} | Manifest type | JWT | Header | Type | ["JW",true]`,
+  ],
   ['Notarize data', {}, ''],
   ['Create account', { providerDetails: undefined }, JSON_FALLBACK],
   ['Create endpoint', { 'parameters.ABI': '{' }, JSON_FALLBACK],
@@ -130,6 +135,14 @@ test.each([
   ['Validate assets', { 'tickers.0.ledgerDetails': {} }, JSON_FALLBACK],
 ])('%s with %j', async (sample, changes, text) => {
   expect(await recapText(sample, changes)).toBe(text);
+});
+
+test.each([
+  ['Create account', 'providerDetails.keyStrategy', 'Key generation strategy | Novel |'],
+  ['Ethereum: payment', 'parameters.feeStrategy.priority', 'Fee strategy | Novel priority |'],
+  ['Cardano: transfer', 'parameters.operation.type', 'Operation | Novel |'],
+])('%s: an unknown %s shows as it is', async (sample, path, text) => {
+  expect(await recapText(sample, { [path]: 'Novel' })).toContain(text);
 });
 
 test('each ticker’s card has the rows of its kind', async () => {

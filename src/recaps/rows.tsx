@@ -11,14 +11,13 @@ import { toDisplayText } from '@/model/json';
 import { LockStatus } from '@/model/vocabulary';
 import { CustomProperties } from './CustomProperties';
 import { Ledger } from './labels';
-import { signedMembers } from './signedMembers';
 
 export interface RowProps {
   title: string;
   type?: SummaryType;
 }
 
-type TextRowProps = RowProps & { value?: string | number | null };
+type TextRowProps = RowProps & { value?: string | number };
 
 export function Rows({ style, ...props }: ViewProps) {
   return <View style={[styles.rows, style]} {...props} />;
@@ -104,7 +103,7 @@ export function DescriptionRow({ title, text }: { title: string; text?: string }
 }
 
 export function CustomPropertiesRow({ properties }: { properties?: CustomPropertyMap }) {
-  if (!properties || signedMembers(properties).length === 0) return null;
+  if (!properties || Object.keys(properties).length === 0) return null;
   return (
     <SummaryRow title={t('general.customProperties')} type={SummaryType.Condition}>
       <CustomProperties customProperties={properties} />

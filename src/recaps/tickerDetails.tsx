@@ -42,7 +42,7 @@ export function TickerTextRow({
   lines,
 }: {
   title: string;
-  value?: string | number | null;
+  value?: string | number;
   lines?: number;
 }) {
   return (

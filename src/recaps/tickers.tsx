@@ -14,11 +14,9 @@ import { LongList } from './LongList';
 import { Asset, Ledger } from './labels';
 import type { RecapProps } from './RecapContainer';
 import { Rows } from './rows';
-import { signedMembers } from './signedMembers';
 import { IssuerRows, LedgerDetails, TickerRow, TickerTextRow, TokenIdRows } from './tickerDetails';
 
-export function ValidateTickers({ intent }: RecapProps<ValidateTickersPayload>) {
-  const tickers = intent.tickers ?? [];
+export function ValidateTickers({ intent: { tickers = [] } }: RecapProps<ValidateTickersPayload>) {
   if (!Array.isArray(tickers)) throw new Error('The tickers are not a list');
   return (
     <LongList items={tickers} gap={16} renderItem={(ticker) => <TickerCard ticker={ticker} />} />
@@ -68,8 +66,14 @@ export function UpdateTicker({ intent }: RecapProps<UpdateTickerPayload>) {
   );
 }
 
-function PropertyRows({ properties, lines }: { properties?: CustomPropertyMap; lines?: number }) {
-  return signedMembers(properties).map(([name, value]) => (
+function PropertyRows({
+  properties = {},
+  lines,
+}: {
+  properties?: CustomPropertyMap;
+  lines?: number;
+}) {
+  return Object.entries(properties).map(([name, value]) => (
     <TickerTextRow key={name} title={name} value={toValueText(value)} lines={lines} />
   ));
 }

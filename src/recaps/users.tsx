@@ -16,13 +16,13 @@ function UserRecap({ intent }: RecapProps<CreateUserPayload | UpdateUserPayload>
   return (
     <RecordRows isNew={isNew} record={intent} descriptionTitle={t('general.description')}>
       <TextRow title={t('genericUser.alias')} type={SummaryType.User} value={intent.alias} />
-      {intent.loginIds != null && (
+      {intent.loginIds !== undefined && (
         <SummaryRow title={t('genericUser.authentication')} type={SummaryType.Login}>
           <RecapLoginIds loginIds={intent.loginIds} />
         </SummaryRow>
       )}
       {isNew && <RecapPublicKey title={t('genericUser.publicKey')} publicKey={intent.publicKey} />}
-      {intent.roles != null && (
+      {intent.roles !== undefined && (
         <SummaryRow title={t('genericUser.roles')} type={SummaryType.Roles}>
           <PillsList labels={intent.roles} maxRowLength={35} />
         </SummaryRow>

@@ -5,7 +5,7 @@ import { symbols } from './symbols';
 import { isTestTicker } from './tickerRules';
 
 interface CurrencyIconProps {
-  symbol?: string | null;
+  symbol?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }

@@ -82,8 +82,8 @@ test.each([
   [{ type: 'Tezos' }, '0'],
   [{ type: 'Tron', operation: { type: 'NativeTransfer', amount: '5' } }, '5'],
   [{ type: 'Tron', operation: { type: 'TRC20Transfer', amount: '5' } }, '0'],
-  [{ type: 'XRPL', operation: null, amount: '5' }, '5'],
-  [{ type: 'XRPL', operation: { type: 'Payment', amount: '5', currency: null } }, '5'],
+  [{ type: 'XRPL', amount: '5' }, '5'],
+  [{ type: 'XRPL', operation: { type: 'Payment', amount: '5' } }, '5'],
   [{ type: 'XRPL', operation: { type: 'Payment', amount: '5', currency: {} } }, '0'],
   [{ type: 'Polygon', amount: '5' }, '0'],
 ])('the native amount of %j is %s', (parameters, amount) => {

@@ -3,7 +3,7 @@ import { truncateText } from './text';
 import { formatTickerSymbol } from './tickerRules';
 
 /** A decimal text, as a rule in a ledger's smallest unit. */
-export type Amount = string | null | undefined;
+export type Amount = string | undefined;
 
 /** From this power of ten on, up or down, a number is never spelt out digit by digit. */
 const PLAIN_RANGE = 999;
@@ -41,10 +41,9 @@ export function sumAmounts(amounts: Amount[]) {
     .toString();
 }
 
-const inWholeUnits = (amount: Amount, decimals?: number | null) =>
-  readDecimal(amount ?? '0', -(decimals ?? 0));
+const inWholeUnits = (amount: Amount = '0', decimals = 0) => readDecimal(amount, -decimals);
 
-export const getAmountWithDecimals = (amount: Amount, decimals?: number | null) =>
+export const getAmountWithDecimals = (amount: Amount, decimals?: number) =>
   inWholeUnits(amount, decimals).toString();
 
 /** In whole units, with a comma between thousands. */
@@ -68,10 +67,10 @@ export function formatStringAmount(amount: Amount, limit = 11) {
   return rounded.isZero() ? value.toExponential(0) : rounded.toFixed();
 }
 
-export const getStrippedSymbol = (symbol?: string | null) => truncateText(symbol, 5);
+export const getStrippedSymbol = (symbol?: string) => truncateText(symbol, 5);
 
 /** The number of `formatAmount`, without a symbol. */
-export const formatWholeUnits = (amount: Amount, decimals?: number | null) =>
+export const formatWholeUnits = (amount: Amount, decimals?: number) =>
   formatStringAmount(getAmountWithDecimals(amount, decimals));
 
 export function formatAmount(amount: Amount, symbol?: string, decimals?: number, prefix?: string) {

@@ -2,11 +2,10 @@
 
 const calls =
   (...selectors: string[]) =>
-  (data?: string | null) =>
+  (data?: string) =>
     selectors.includes(data?.slice(2, 10) ?? '');
 
-export const isERC20Transfer = (data?: string | null) =>
-  data?.length === 138 && calls('a9059cbb')(data);
+export const isERC20Transfer = (data?: string) => data?.length === 138 && calls('a9059cbb')(data);
 
 export const isERC721Transfer = calls('42842e0e', '23b872dd', 'b88d4fde', '095ea7b3');
 
@@ -19,7 +18,7 @@ export const isERC1155Transfer = calls(
   'f242432a',
 );
 
-export const formatAbiParameterName = (name?: string | null) => name?.replace(/^_/, '') ?? '';
+export const formatAbiParameterName = (name?: string) => name?.replace(/^_/, '') ?? '';
 
 /** Unlike a name, a value keeps a leading underscore: it is part of what is signed. */
 export const formatAbiParameterValue = (value: string | unknown[]) =>

@@ -35,7 +35,7 @@ function nativeAmountOf(parameters: TransactionOrderParameters): Amount {
       return (parameters.operation.type === 'NativeTransfer' && parameters.operation.amount) || '0';
     case 'XRPL': {
       const { operation, amount } = parameters;
-      if (operation == null) return amount || '0';
+      if (operation === undefined) return amount || '0';
       return operation.type === 'Payment' && !operation.currency ? operation.amount : '0';
     }
     default:

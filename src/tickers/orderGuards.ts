@@ -32,7 +32,7 @@ export const isXRPLOrderParameters = typeGuard(Ledger.Xrpl);
 export const isStellarOrderParameters = typeGuard('Stellar');
 export const isTronOrderParameters = typeGuard('Tron');
 export const isXRPLOrderParametersWithOperation = (parameters?: TransactionOrderParameters) =>
-  isXRPLOrderParameters(parameters) && parameters.operation != null;
+  isXRPLOrderParameters(parameters) && parameters.operation !== undefined;
 
 export const isCardanoOperationTransfer = typeGuard(Operation.Transfer);
 export const isCardanoOperationDelegate = typeGuard(Operation.DelegateStaking);

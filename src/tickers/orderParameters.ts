@@ -1,11 +1,10 @@
-// The parameters of a transaction order, as the server sends them. An optional member may also
-// arrive as null.
+// The parameters of a transaction order, as the server sends them.
 
 type Variant<Type extends string, Members = unknown> = { type: Type } & Members;
 
 /** One side of a transfer. */
 export type TransactionEndpoint = { address?: string } & (
-  | Variant<'Account', { accountId: string; domainId?: string | null; addresses?: string[] }>
+  | Variant<'Account', { accountId: string; domainId?: string; addresses?: string[] }>
   | Variant<'Endpoint', { endpointId: string }>
   | Variant<'Address', { address: string }>
   | Variant<'ExternalAccount', { externalAccountId?: string }>
@@ -17,10 +16,10 @@ export interface Output {
 }
 
 export interface OrderFeeStrategy {
-  priority?: string | null;
-  satoshiPerVbyte?: string | null;
-  gasPrice?: string | null;
-  drops?: string | null;
+  priority?: string;
+  satoshiPerVbyte?: string;
+  gasPrice?: string;
+  drops?: string;
 }
 
 export type CardanoOperation =

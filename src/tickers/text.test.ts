@@ -33,9 +33,9 @@ test.each([
 });
 
 test('a text is shortened only when it is longer than both ends', () => {
-  expect(['abcde', 'abcdef', null].map((text) => createMiddleEllipsis(text, 3, 2))).toEqual([
+  expect(['abcde', 'abcdef', undefined].map((text) => createMiddleEllipsis(text, 3, 2))).toEqual([
     'abcde',
     'abc…ef',
-    null,
+    undefined,
   ]);
 });

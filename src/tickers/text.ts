@@ -1,4 +1,4 @@
-type MaybeText = string | null | undefined;
+type MaybeText = string | undefined;
 
 /** The same JSON value, indented by two spaces. Throws when the text is not JSON. */
 export const JSONPrettifier = (text: MaybeText) =>

@@ -43,8 +43,8 @@ export interface TickerData {
 }
 
 export interface TickerEntry extends Partial<TickerData> {
-  data?: Partial<TickerData> | null;
-  signature?: string | null;
+  data?: Partial<TickerData>;
+  signature?: string;
 }
 
 export interface LedgerParameters {
@@ -53,9 +53,9 @@ export interface LedgerParameters {
   vaultLedgerIdentifier?: string;
 }
 
-type Entry = TickerEntry | null | undefined;
-type Properties = TickerProperties | null | undefined;
-type Details = Partial<TickerLedgerDetails> | null | undefined;
+type Entry = TickerEntry | undefined;
+type Properties = TickerProperties | undefined;
+type Details = Partial<TickerLedgerDetails> | undefined;
 
 /** The notary signs `data` alone, so where there is one, the copy beside it counts for nothing. */
 export const tickerFieldsOf = (entry: Entry): Partial<TickerData> => entry?.data ?? entry ?? {};
@@ -77,9 +77,7 @@ export const isXRPLFungibleTickerDetails = carries('FungibleToken', 'issuer');
 export const isTRC20TickerDetails = carries('TRC20', 'contractAddress');
 
 const tokenOf = (ledgerType: string, member: keyof TickerProperties) => (details: Details) =>
-  details?.type === ledgerType &&
-  details.properties?.type === 'Token' &&
-  details.properties[member] != null;
+  details?.type === ledgerType && carries('Token', member)(details.properties);
 
 export const isStellarTokenDetails = tokenOf('Stellar', 'issuer');
 export const isSolanaTokenDetails = tokenOf('Solana', 'mint');

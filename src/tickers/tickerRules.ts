@@ -3,7 +3,7 @@ import { KnownTickers } from './knownTickers';
 import { lowerFirstLetterCapitalizeTheRest } from './text';
 import type { LedgerParameters } from './tickerData';
 
-type MaybeText = string | null | undefined;
+type MaybeText = string | undefined;
 
 const knownTickers = new Set(KnownTickers);
 
@@ -60,10 +60,10 @@ export function formatTickerSymbol(
 export const ledgerTypeToTicker = (ledgerType: MaybeText) => ownValue(TickersMapper, ledgerType);
 
 export const isDifferentTickerSymbol = (ledgerType: MaybeText, symbol: MaybeText) =>
-  ledgerTypeToTicker(ledgerType) !== (symbol ?? undefined);
+  ledgerTypeToTicker(ledgerType) !== symbol;
 
 /** The symbol under which a ledger's icon is drawn. */
-export function mappingLedgerIdIcon(parameters: LedgerParameters | null | undefined) {
+export function mappingLedgerIdIcon(parameters?: LedgerParameters) {
   if (!parameters) return '';
   const { type, nativeTickerSymbol, vaultLedgerIdentifier } = parameters;
   if (type === 'Ethereum' && nativeTickerSymbol) return nativeTickerSymbol;

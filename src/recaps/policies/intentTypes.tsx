@@ -64,9 +64,9 @@ function IntentTypePill({ intentType }: { intentType: string }) {
   );
 }
 
-export function IntentTypeSummary({ intentTypes }: { intentTypes?: string[] | null }) {
-  // Null and absent carry the same signature, so neither may read as the harmless "None".
-  if (intentTypes == null) return <IntentText>{t('genericPolicy.intentTypesAll')}</IntentText>;
+export function IntentTypeSummary({ intentTypes }: { intentTypes?: string[] }) {
+  if (intentTypes === undefined)
+    return <IntentText>{t('genericPolicy.intentTypesAll')}</IntentText>;
 
   const pills = intentTypes.map((type, index) => <IntentTypePill key={index} intentType={type} />);
   if (pills.length === 0) return <IntentText>{t('genericPolicy.intentTypesNone')}</IntentText>;

@@ -7,7 +7,6 @@ import type {
   UpdatePolicyPayload,
   WorkflowCondition,
 } from '@/intents/payloads';
-import { withoutNullMembers } from '@/keys/canonicalText';
 import { IntentType } from '@/model/vocabulary';
 import type { RecapProps } from '../RecapContainer';
 import { RecordRows, SummaryRow, TextRow } from '../rows';
@@ -31,11 +30,11 @@ function PolicyRecap({ intent }: RecapProps<CreatePolicyPayload | UpdatePolicyPa
       </SummaryRow>
       {!!intent.condition && (
         <SummaryRow title={t('genericPolicy.additionalConditions')} type={SummaryType.Condition}>
-          <CodeViewer code={JSON.stringify(withoutNullMembers(intent.condition), null, 2)} />
+          <CodeViewer code={JSON.stringify(intent.condition, null, 2)} />
         </SummaryRow>
       )}
       <SummaryRow title={t('genericPolicy.approvalWorkflow')} type={SummaryType.Workflow}>
-        {intent.workflow != null && <Workflow steps={intent.workflow} />}
+        {intent.workflow !== undefined && <Workflow steps={intent.workflow} />}
       </SummaryRow>
     </RecordRows>
   );

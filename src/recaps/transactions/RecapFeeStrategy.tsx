@@ -8,15 +8,17 @@ import { SummaryRow } from '../rows';
 import { NativeAmount } from './amounts';
 import type { Order } from './parts';
 
-// The signed text drops null members, so here a null member must count as an absent one.
-
 const isPriorityStrategy = (strategy?: OrderFeeStrategy): strategy is { priority: string } =>
-  strategy?.priority != null;
+  strategy?.priority !== undefined;
 
 function getPriorityStrategy(strategy?: OrderFeeStrategy) {
   if (!isJsonObject(strategy)) throw new Error('The order has no fee strategy');
   return isPriorityStrategy(strategy)
-    ? translator.entry('genericTransaction.priorities', strategy.priority.toLowerCase())
+    ? translator.entry(
+        'genericTransaction.priorities',
+        strategy.priority.toLowerCase(),
+        strategy.priority,
+      )
     : t('genericTransaction.customFees.custom');
 }
 
@@ -25,7 +27,7 @@ const getCustomFees = (strategy?: OrderFeeStrategy) =>
     { label: t('genericTransaction.customFees.bitcoin'), fees: strategy?.satoshiPerVbyte },
     { label: t('genericTransaction.customFees.ethereum'), fees: strategy?.gasPrice },
     { label: t('genericTransaction.customFees.xrpl'), fees: strategy?.drops },
-  ].find(({ fees }) => fees != null);
+  ].find(({ fees }) => fees !== undefined);
 
 interface RecapFeeStrategyProps {
   order: Order;
@@ -42,7 +44,7 @@ export function RecapFeeStrategy({
   maximumFee,
 }: RecapFeeStrategyProps) {
   const custom = isPriorityStrategy(feeStrategy) ? undefined : getCustomFees(feeStrategy);
-  const feeLine = (label: string, amount?: string | null) => (
+  const feeLine = (label: string, amount?: string) => (
     <Container style={{ flexWrap: 'wrap', columnGap: 4 }}>
       <IntentText>{label}:</IntentText>
       <NativeAmount order={order} amount={amount} />

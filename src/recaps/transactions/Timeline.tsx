@@ -12,7 +12,7 @@ import { RecapTransactionSide } from './sides';
 interface TimelineProps<Item> {
   order: Order;
   /** Without a list, the source stands alone. */
-  outputs?: Item[] | null;
+  outputs?: Item[];
   /** Draws an output's amount; by default in the order's native currency. */
   amountOf?: (output: Item) => ReactNode;
   showAddress?: boolean;

@@ -24,6 +24,7 @@ export function CardanoTransactionRecap({
         name={translator.entry(
           'transactionScreen.form.cardano.operation',
           operation.type.toLowerCase(),
+          operation.type,
         )}
       />
       {isCardanoOperationDelegate(operation) && (

@@ -39,15 +39,18 @@ export function HederaTransactionRecap({ order, parameters }: PartProps<LedgerOr
   );
 }
 
-function HederaDestinations({ order, parameters: { outputs, tokenOutputs } }: Props<'Transfer'>) {
+function HederaDestinations({
+  order,
+  parameters: { outputs = [], tokenOutputs = [] },
+}: Props<'Transfer'>) {
   // One of an unknown kind would otherwise be shown as an amount of the ledger's own currency.
-  if (tokenOutputs && !tokenOutputs.every(guards.isHederaTokenOutput))
+  if (!tokenOutputs.every(guards.isHederaTokenOutput))
     throw new Error('Unknown kind of token output');
 
   return (
     <Timeline<(Output & { type?: never }) | HederaTokenOutput>
       order={order}
-      outputs={[...(outputs ?? []), ...(tokenOutputs ?? [])]}
+      outputs={[...outputs, ...tokenOutputs]}
       amountOf={(output) =>
         guards.isHederaTokenOutput(output) ? (
           <TokenAmount output={output} />

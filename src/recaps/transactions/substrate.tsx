@@ -13,7 +13,7 @@ export function SubstrateTransactionRecap({
   return (
     <Timeline
       order={order}
-      outputs={method?.amount && method.destination ? [method] : null}
+      outputs={method?.amount && method.destination ? [method] : undefined}
       showAddress
     />
   );

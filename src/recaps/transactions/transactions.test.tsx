@@ -280,6 +280,32 @@ describe('call data', () => {
     expect(await call(data, abi)).toBe(`Input data | ${data}`);
   });
 
+  /** A call with one list, whose elements all point at the same words. */
+  function aliasedCall(type: string, count: number, words: number[]) {
+    const item = AbiFunction.from(`function run(${type}[] calls)`);
+    const offsets = Array(count).fill(32 * count);
+    const data = callData(AbiFunction.getSelector(item).slice(2), 32, count, ...offsets, ...words);
+    return [data, JSON.stringify([item])] as const;
+  }
+
+  const filler = Array(200).fill(1);
+
+  test.each([
+    ['bytes', [32 * filler.length, ...filler]],
+    ['string', [32 * filler.length, ...filler]],
+    ['(bool, bytes)', [1, 64, 32 * filler.length, ...filler]],
+    ['uint256[]', [filler.length, ...filler]],
+  ])('a list of %s that decodes to far more than it holds is shown raw', async (type, words) => {
+    expect(await call(...aliasedCall(type, 2, words))).toMatch(/^Contract call/);
+    const [data, abi] = aliasedCall(type, 30, words);
+    expect(await call(data, abi)).toBe(`Input data | ${data}`);
+  });
+
+  test('an expansion that no memory would hold is never built', async () => {
+    const [data, abi] = aliasedCall('bytes', 8000, [32 * 8000, ...Array(8000).fill(1)]);
+    expect(await call(data, abi)).toMatch(/^Input data/);
+  });
+
   test('inputs go by position, tuples in order, and values unchanged', async () => {
     const item = AbiFunction.from(
       'function grant(string _role, uint8[], (uint8 b, (bool x, uint8 y) a) terms)',
@@ -360,6 +386,7 @@ test.each([
   [QUARANTINE, { 'transferIds.1': 'missing' }],
   [QUARANTINE, { transferIds: [] }],
   [QUARANTINE, { '$transfers.0.registeredAt': 'yesterday' }],
+  [QUARANTINE, { '$transfers.0.registeredAt': '2026-02-30T00:00:00Z' }],
 ])('%s with %o shows its payload as JSON', async (sample, changes) => {
   expect(await recapText(sample, changes)).toBe(JSON_FALLBACK);
 });

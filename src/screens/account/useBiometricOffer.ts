@@ -14,6 +14,6 @@ export function useBiometricOffer() {
     isLoading,
     isOffered,
     isSuggested: isOffered && showBiometricMessage && !isBiometricEnabled,
-    methodName: translator.entry('biometric', biometricLabel),
+    methodName: translator.entry('biometric', biometricLabel, biometricLabel),
   };
 }

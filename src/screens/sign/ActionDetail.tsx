@@ -2,6 +2,7 @@ import type { PropsWithChildren } from 'react';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { Button, type ButtonProps } from '@/components/Button';
 import { Layout } from '@/components/Layout';
+import { RevealingScrollView } from '@/components/revealing';
 import { Text, type TextProps } from '@/components/Text';
 import { t } from '@/i18n/translator';
 import type { IconComponent } from '@/icons/GenericSvgWrapper';
@@ -13,7 +14,8 @@ import { SignedInPage } from '../SignedInPage';
 interface Answers {
   isLoading: boolean;
   onApprove: (isHardwareKey: boolean) => void;
-  onCancel: () => void;
+  /** False when it comes too late, as an approval is under way. */
+  onCancel: () => boolean;
 }
 
 export interface DetailProps<Action> extends Answers {
@@ -55,6 +57,7 @@ export function ActionDetail({
       <FlatList
         data={singleCell}
         renderItem={() => <Layout style={styles.content}>{children}</Layout>}
+        renderScrollComponent={(props) => <RevealingScrollView {...props} />}
         removeClippedSubviews={false}
         style={styles.list}
       />

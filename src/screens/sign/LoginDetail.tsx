@@ -26,8 +26,7 @@ export function LoginDetail({ action, verificationCode, ...answers }: DetailProp
   const [isWrong, setIsWrong] = useState(false);
 
   function refuse() {
-    answers.onCancel();
-    setIsWrong(true);
+    if (answers.onCancel()) setIsWrong(true);
   }
 
   return (

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useRevealed } from '@/components/revealing';
 import { MarkupText } from '@/components/Text';
 import { t } from '@/i18n/translator';
 import { DangerIcon, HourglassIcon, SecurityIcon } from '@/icons/iconRegistry';
@@ -20,8 +21,10 @@ export const isAlarming = (state: VerificationState) => state === 'failed' || st
 export function SecurityShield({ verifiedState }: { verifiedState: VerificationState }) {
   const state = Object.hasOwn(looks, verifiedState) ? verifiedState : 'notAllVerified';
   const { Icon, tintColor } = looks[state];
+  const ref = useRevealed<View>(isAlarming(state));
   return (
     <View
+      ref={ref}
       role={isAlarming(state) ? 'alert' : undefined}
       style={[styles.shield, isAlarming(state) && styles.alarm]}
     >

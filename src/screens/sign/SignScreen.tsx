@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { SpinnerPage } from '@/components/Spinner';
 import { IntentContextProvider, RecapContextProvider } from '@/intents/intentContext';
 import { computeVerificationCode } from '@/keys/requestHash';
+import { membersOf } from '@/model/json';
 import { IntentContextStates } from '@/model/vocabulary';
 import { reportFetchFailure } from '../fetchFailure';
 import type { ScreenProps } from '../routes';
@@ -18,10 +19,12 @@ export function SignScreen({ route, navigation }: ScreenProps<'Sign' | 'Login'>)
   const [prepared, setPrepared] = useState<{ params: typeof params; request: PreparedRequest }>();
 
   // Not `goBack`, which closes whatever is in front: that may be a later request.
-  const close = useCallback(
-    () => navigation.dispatch(({ key }) => ({ ...StackActions.pop(), target: key })),
+  const remove = useCallback(
+    (source: string) =>
+      navigation.dispatch(({ key }) => ({ ...StackActions.pop(), source, target: key })),
     [navigation],
   );
+  const close = useCallback(() => remove(route.key), [remove, route.key]);
   const fail = useCallback(
     (error: unknown) => {
       close();
@@ -29,6 +32,14 @@ export function SignScreen({ route, navigation }: ScreenProps<'Sign' | 'Login'>)
     },
     [close],
   );
+
+  // An older screen of this request would still offer Sign once it has been answered here.
+  useEffect(() => {
+    for (const { key, params: other } of navigation.getState().routes) {
+      if (key === route.key) break;
+      if (membersOf(other).hash === params.hash) remove(key);
+    }
+  }, [navigation, route.key, params.hash, remove]);
 
   useEffect(() => {
     let isCurrent = true;

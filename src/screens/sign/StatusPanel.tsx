@@ -67,7 +67,9 @@ export function StatusPanel({
         {Icon ? <Icon style={{ width: 52, height: 52 }} /> : <Spinner size="large" />}
       </View>
       <Animated.View aria-live="polite" style={[styles.texts, { opacity: textsOpacity }]}>
-        <Text category="h6">{title}</Text>
+        <Text category="h6" style={styles.title}>
+          {title}
+        </Text>
         <Text status="disabled" style={styles.caption}>
           {caption}
         </Text>
@@ -80,5 +82,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: 52, justifyContent: 'center', marginBottom: 20 },
   texts: { width: '100%', alignItems: 'center' },
+  title: { fontSize: 17 },
   caption: { maxWidth: '75%', marginTop: 10, fontSize: 14, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
+import type { Reply } from '@sandbox/Custody';
+import { samples } from '@sandbox/samples';
 import { lacks, launchSignedIn, open, press, shows, wait } from '@test/app';
 import { type Changes, replyOf } from '@test/replies';
 import { textsOf } from '@test/screen';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { DataField } from './DataField';
 
 async function review(sample: string, changes?: Changes) {
@@ -53,7 +55,7 @@ test.each([
 test.each([
   [{}, ['Reject reason', 'The site has not been audited yet']],
   [
-    { 'entity.rejectReason': null, 'entity.approvalReason': 'Fine' },
+    { 'entity.rejectReason': '', 'entity.approvalReason': 'Fine' },
     ['Approve reason', 'Fine', 'Reject reason', ''],
   ],
   [{ 'entity.rejectReason': 'reject', 'entity.approvalReason': '' }, []],
@@ -81,6 +83,41 @@ test('what cannot be drawn outside the recap’s frame closes the review', async
   shows('No action required');
 });
 
+describe('null members, which no signature covers', () => {
+  const names = `id issuer contractAddress rejectReason transferIds loginIds intentTypes trustScore
+    operation outputs priority domainId enrichedData data payload intentId Cleared`.split(/\s+/);
+  const nulls = Object.fromEntries(names.map((name) => [name, null]));
+
+  /** Gives every object those of the names that it lacks. */
+  const withNulls = <Value,>(value: Value): Value =>
+    JSON.parse(JSON.stringify(value), (_, member) =>
+      member?.constructor === Object ? { ...member, ...nulls, ...member } : member,
+    );
+
+  async function readingOf(reply: Reply) {
+    await open(reply);
+    await wait(100);
+    for (const section of ['Intent details', 'Raw details']) {
+      if (screen.queryByText(section)) await press(section);
+    }
+    // The code is made of the hash, which does cover them.
+    const texts = textsOf().filter((text) => !/^\d \d$/.test(text));
+    await press('Close');
+    return texts;
+  }
+
+  test.each<[string, Changes]>([
+    ...samples.map(({ name }): [string, Changes] => [name, {}]),
+    ['Approval', { 'entity.extra': {} }],
+    ['Create account', { 'entity.payload.providerDetails': undefined }],
+    ['Validate assets', { 'entity.payload.tickers.3.ledgerDetails.properties.issuer': undefined }],
+  ])('change nothing in "%s" with %j', async (sample, changes) => {
+    await launchSignedIn();
+    const reply = replyOf(sample, changes);
+    expect(await readingOf(withNulls(reply))).toEqual(await readingOf(reply));
+  });
+});
+
 const author = ['Created by', 'bob@korvel.example', 'operator', 'approver'];
 
 test.each([
@@ -90,7 +127,7 @@ test.each([
       'entity.payload.reference.id': 'v1',
       'entity.id': 'i1',
       'entity.metadata.createdAt': '2024-03-05T14:07:09',
-      'entity.expiryAt': null,
+      'entity.expiryAt': '2026-02-30T00:00:00Z',
     },
     [
       'Vault ID',
@@ -112,7 +149,7 @@ test.each([
       'entity.payload.transferIds': ['a', 'b'],
       'entity.id': undefined,
       'entity.metadata': undefined,
-      'entity.expiryAt': 'soon',
+      'entity.expiryAt': '2026-03-05T14:07:09+01:00[Europe/Paris]',
       'intentContext.users': [],
     },
     ['Transfer ID', 'a b', 'Created by', '', 'Domain', 'Treasury'],
@@ -124,10 +161,7 @@ test.each([
 });
 
 test.each([
-  [
-    { a: null, b: [], c: {}, off: false, count: 0, note: '' },
-    ['Off', 'false', 'Count', '0', 'Note', ''],
-  ],
+  [{ b: [], c: {}, off: false, count: 0, note: '' }, ['Off', 'false', 'Count', '0', 'Note', '']],
   [
     { author: { id: 'u' }, 'author.id': 'x', approvalReason: 'r' },
     ['Author', 'Author ID', 'u', 'Author Id', 'x', 'Approval Reason', 'r'],

@@ -16,6 +16,16 @@ function holdPrompt() {
   return prompt;
 }
 
+const spacedCodeOf = (hash: string) => [...computeVerificationCode(hash)].join(' ');
+
+function pressDecoyOf(code: string) {
+  const [decoy] = screen
+    .getAllByRole('button', { name: /^\d \d$/ })
+    .filter((number) => number !== button(code));
+  if (!decoy) throw new Error('There is no other number');
+  fireEvent.press(decoy);
+}
+
 test('Cancel deletes the request under its announced hash; closing deletes nothing', async () => {
   await launchSignedIn();
   const hash = serve(replyOf('Create vault'), 'announced');
@@ -99,19 +109,62 @@ describe('a second request on an open screen', () => {
     network.on('/signature', () => json({}, 403));
     await press('Sign');
     await wait(500);
-    shows('An error occurred');
+    expect(screen.getByText('An error occurred')).toHaveStyle({ fontSize: 17 });
   });
 
   test('has a challenge of its own after a wrong number', async () => {
     await launchSignedIn();
-    const code = [...computeVerificationCode(await open(replyOf('Login')))].join(' ');
-    const [decoy] = screen
-      .getAllByRole('button', { name: /^\d \d$/ })
-      .filter((number) => number !== button(code));
-    if (decoy) fireEvent.press(decoy);
+    pressDecoyOf(spacedCodeOf(await open(replyOf('Login'))));
     shows('The number tapped doesn’t match.');
     await open(replyOf('Login', { 'entity.nonce': 'another' }));
     shows('To confirm connection');
+  });
+});
+
+test('a request that opens again leaves no older screen of itself, and the others stay', async () => {
+  await launchSignedIn();
+  for (const name of ['Create vault', 'Login', 'Create vault']) await open(replyOf(name));
+  await press('Sign');
+  await wait(5000);
+  shows('To confirm connection');
+  await press('Close');
+  shows('No action required');
+});
+
+describe('a login', () => {
+  const challenged = { 'entity.challengedId': 'alice@korvel.example' };
+
+  test.each([
+    ['Ethereum: payment', challenged],
+    ['Approval', challenged],
+    ['Login without context', { 'entity.payload': false }],
+    ['Login', { 'entity.intentId': '' }],
+  ])('is refused as "%s" with %j', async (sample, changes) => {
+    await launchSignedIn();
+    await open(replyOf(sample, changes));
+    shows('An error occurred while fetching the data');
+    shows('No action required');
+  });
+
+  test('with other members is signed, under the hash of all that was received', async () => {
+    const key = await launchSignedIn();
+    const reply = replyOf('Login', { 'entity.type': 'Propose', 'entity.payload': null });
+    await press(spacedCodeOf(await open(reply)));
+    const [posted] = signatures();
+    expect(posted?.hash).toBe(hashOf(reply.entity));
+    expect(isSignedBy(reply.entity, posted?.signature ?? '', key)).toBe(true);
+  });
+
+  test('takes no wrong number while the right one is being approved', async () => {
+    await launchSignedIn('software', protectedKey);
+    const code = spacedCodeOf(await open(replyOf('Login')));
+    const prompt = holdPrompt();
+    await press(code);
+    pressDecoyOf(code);
+    lacks('doesn’t match');
+    prompt.resolve(true);
+    await wait(500);
+    shows('Login request approved');
   });
 });
 

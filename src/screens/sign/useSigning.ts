@@ -28,7 +28,7 @@ function errorTexts(error: unknown): [title: string, caption: string] {
 
 /** The answer to one request: from the tap, through the key and the server, to the closing. */
 export function useSigning(
-  { action, routeHash, computedHash }: PreparedRequest,
+  { entity, routeHash, computedHash }: PreparedRequest,
   close: () => void,
 ) {
   const { email, backendUrl, keys } = useUser();
@@ -36,7 +36,7 @@ export function useSigning(
   const { after, isMounted } = useTimers();
   const { panel, startSigning, updateSigningStatus, updateSigningText } = useStatusPanel();
   const isApproving = useRef(false);
-  const isLogin = isLoginRequest(action);
+  const isLogin = isLoginRequest(entity);
 
   function onSigned() {
     updateSigningStatus('success');
@@ -52,7 +52,7 @@ export function useSigning(
   }
 
   async function signAndPost(isHardwareKey: boolean) {
-    const json = JSON.stringify(action);
+    const json = JSON.stringify(entity);
     const signature = await (isHardwareKey ? keysModule.sign(json) : signWithKey(json));
     if (!signature) throw new Error('The key gave no signature');
     await postSignature(backendUrl, { email, signature, hash: computedHash });
@@ -78,9 +78,10 @@ export function useSigning(
   }
 
   function onCancel() {
-    if (isApproving.current) return;
+    if (isApproving.current) return false;
     deleteSignatureRequest();
     if (!isLogin) close();
+    return true;
   }
 
   return { panel, onApprove, onCancel };

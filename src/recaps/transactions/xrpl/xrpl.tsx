@@ -34,7 +34,7 @@ const operations: Part<XrplOperationData>[] = [
 export function XrplOrderRecap({ order, parameters }: PartProps<LedgerOrders['XRPL']>) {
   const { operation } = parameters;
   const rows =
-    operation == null ? (
+    operation === undefined ? (
       <XrplTransactionRecap order={order} parameters={parameters} />
     ) : (
       drawPart(operations, order, operation)
@@ -44,7 +44,7 @@ export function XrplOrderRecap({ order, parameters }: PartProps<LedgerOrders['XR
     <>
       {rows}
       <XrplTag name="source" tag={parameters.sourceTag} />
-      {operation == null && <XrplTag name="destination" tag={parameters.destinationTag} />}
+      {operation === undefined && <XrplTag name="destination" tag={parameters.destinationTag} />}
       {guards.isXRPLOperationPayment(operation) && (
         <XrplTag name="destination" tag={operation.destinationTag} />
       )}

@@ -1,1 +1,0 @@
-export const growingInputStyle = { fieldSizing: 'content' };
