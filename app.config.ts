@@ -68,9 +68,13 @@ const config: ExpoConfig = {
   plugins: [
     // Only from API level 30 can the device credential unlock a key for a single signature.
     ['expo-build-properties', { android: { minSdkVersion: 30 } }],
-    ['expo-notifications', { icon: './assets/notification-icon.png', color: primaryColor }],
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: primaryColor, defaultChannel: 'default' },
+    ],
     './plugins/withoutDataExtraction',
     './plugins/withLightTheme',
+    './plugins/withoutReplayedTap',
   ],
 };
 

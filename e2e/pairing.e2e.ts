@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { sampleNamed } from '@sandbox/samples';
 import { expect, test } from './fixtures';
 import { DEMO_EMAIL, Screen } from './Phone';
@@ -69,6 +70,38 @@ test('pair by server address, enrol the key by hand, reload, then scan a request
   await expect.poll(() => request.outcome).toBe(`Accepted: signed by ${DEMO_EMAIL}`);
   expect(phone.page.url()).toBe(`${sandbox.url}/`);
 });
+
+for (const isLate of [false, true]) {
+  test(`Back loses no key to a gateway that takes one answer, ${isLate ? 'late' : 'at once'}`, async ({
+    phone,
+    page,
+  }) => {
+    const calls: Route[] = [];
+    await page.route('**/invitations/*', async (route) => {
+      if (calls.push(route) > 1) await route.fulfill({ status: 409 });
+      else if (!isLate) await route.continue();
+    });
+    await phone.launch();
+    await phone.press('Get started', 'Scan');
+    await phone.scan(phone.invitationCode);
+    await phone.press('Accept and send');
+    // The phone registers once it has the gateway's answer.
+    if (!isLate) await expect.poll(() => phone.sandbox.custody.devices.size).toBe(1);
+    await phone.press('Back');
+    if (isLate) {
+      await phone.scan(phone.invitationCode);
+      await phone.button('Accept and send').waitFor();
+      await calls[0]?.continue();
+    }
+    await phone.shows('Get notified');
+    await phone.press('Continue', 'Finish');
+    await phone.shows('No action required');
+
+    const request = phone.push('Create vault');
+    await phone.press('Sign');
+    await expect.poll(() => request.outcome).toMatch(/^Accepted/);
+  });
+}
 
 test('a hardware profile outlives a reload, and its deletion takes the key along', async ({
   phone,

@@ -54,6 +54,12 @@ export async function press(...names: string[]) {
   }
 }
 
+/** Presses a dialog's button, which has the name of the one that opened the dialog. */
+export async function pressLast(name: string) {
+  for (const last of screen.getAllByRole('button', { name }).slice(-1)) fireEvent.press(last);
+  await wait();
+}
+
 export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -132,3 +132,36 @@ test('Firebase is built in only when GOOGLE_SERVICES_FILE names its file', () =>
   assert.match(read('android/app/build.gradle'), plugin);
   assert.equal(read('android/app/google-services.json'), read('firebase.json'));
 });
+
+test('a push that names no channel lands in the app’s own', async () => {
+  const [{ 'meta-data': entries }] = (await readManifest(main)).application;
+  const name = 'com.google.firebase.messaging.default_notification_channel_id';
+  assert.equal(entries.find(({ $ }) => $['android:name'] === name)?.$['android:value'], 'default');
+});
+
+const activity = `${main}/java/example/korvel/custody/signer/MainActivity.kt`;
+
+test('a recreated activity drops the tap that once launched it, however often prebuild runs', () => {
+  const source = read(activity);
+  assert.match(
+    source,
+    /if \(savedInstanceState != null \|\| .*FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) {\s+intent.removeExtra\("google.message_id"\)\s+}\s+super.onCreate/,
+  );
+  prebuild();
+  assert.equal(read(activity), source);
+
+  // The extra by which the library knows a tap.
+  const service =
+    'android/src/main/java/expo/modules/notifications/service/NotificationsService.kt';
+  assert.match(
+    read(`node_modules/expo-notifications/${service}`),
+    /GOOGLE_MESSAGE_ID_KEY = "google.message_id"/,
+  );
+});
+
+test('prebuild fails on an activity that is not the one expected', (t) => {
+  const source = read(activity);
+  t.after(() => writeFileSync(join(root, activity), source));
+  writeFileSync(join(root, activity), source.replace(/override fun onCreate.*?\n {2}}/s, ''));
+  assert.throws(() => prebuild(), /MainActivity.onCreate has changed/);
+});

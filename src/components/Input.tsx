@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import {
   type ActivityIndicatorProps,
+  type Text as NativeText,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -12,6 +13,7 @@ import {
 import { growingInputStyle } from '@/platform/textStyles';
 import { appTheme } from '@/theme/appTheme';
 import { uiKitTheme } from '@/theme/uiKitTheme';
+import { useRevealed } from './revealing';
 import { Spinner } from './Spinner';
 import { Text, type TextProps } from './Text';
 
@@ -75,9 +77,10 @@ export function Input({
 
 /** The line under a field that says what is wrong with it; nothing without a message. */
 export function InputError({ children, ...props }: TextProps) {
+  const ref = useRevealed<NativeText>(children);
   if (!children) return null;
   return (
-    <Text role="alert" category="label" status="danger" style={styles.error} {...props}>
+    <Text ref={ref} role="alert" category="label" status="danger" style={styles.error} {...props}>
       {children}
     </Text>
   );

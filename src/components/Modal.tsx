@@ -1,6 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   type ModalProps,
   Modal as NativeModal,
+  ScrollView,
   StyleSheet,
   View,
   type ViewProps,
@@ -14,11 +16,13 @@ type ModalButtonProps = Omit<ButtonProps, 'textCategory'>;
 
 /** A dialog that only its own buttons close: the back key leaves it open. */
 export function Modal({ children, ...props }: ModalProps) {
+  // It is a window of its own, which would stay above a request that opens over its screen.
+  if (!useIsFocused()) return null;
   return (
     <NativeModal transparent animationType="fade" onRequestClose={() => {}} {...props}>
-      <View style={styles.backdrop}>
+      <ScrollView style={styles.backdrop} contentContainerStyle={styles.centred}>
         <View style={styles.card}>{children}</View>
-      </View>
+      </ScrollView>
     </NativeModal>
   );
 }
@@ -44,12 +48,8 @@ export function ModalCancelButton(props: ModalButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appTheme.colors.modal.backdropBackgroundColor,
-  },
+  backdrop: { backgroundColor: appTheme.colors.modal.backdropBackgroundColor },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     maxWidth: 330,
     padding: 22,
@@ -57,5 +57,11 @@ const styles = StyleSheet.create({
     backgroundColor: uiKitTheme['background-basic-color-1'],
   },
   caption: { marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
+    justifyContent: 'flex-end',
+    marginTop: 18,
+  },
 });

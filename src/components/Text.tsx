@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, StyleSheet } from 'react-native';
 import { longWordStyle } from '@/platform/textStyles';
 import { uiKitTheme } from '@/theme/uiKitTheme';
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
 export type TextCategory = keyof typeof categories;
 
 export interface TextProps extends NativeTextProps {
+  ref?: Ref<NativeText>;
   category?: TextCategory;
   status?: keyof typeof statuses;
 }

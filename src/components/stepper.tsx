@@ -1,22 +1,14 @@
 // The pieces of an onboarding page: a header, a picture, and an action at the bottom.
 
 import type { PropsWithChildren } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { FadeIn } from './fades';
-import { KeyboardAvoidingPage, Layout } from './Layout';
+import { KeyboardAvoidingPage, ScrollingLayout } from './Layout';
 import { Text, type TextProps } from './Text';
 
 interface StepperContainerProps extends ViewStyle {
   useKeyboardAvoidingView?: boolean;
-  useScrollView?: boolean;
 }
 
 // Controls claim their own touches first, so only a tap beside them gets here.
@@ -27,25 +19,18 @@ const hideKeyboardOnTap: ViewProps = {
 
 export function StepperContainer({
   useKeyboardAvoidingView = false,
-  useScrollView = false,
   children,
   ...style
 }: PropsWithChildren<StepperContainerProps>) {
-  const column = useKeyboardAvoidingView ? (
-    <Layout style={styles.justified} {...hideKeyboardOnTap}>
-      {children}
-    </Layout>
+  return useKeyboardAvoidingView ? (
+    <KeyboardAvoidingPage>
+      <ScrollingLayout style={styles.justified} {...hideKeyboardOnTap}>
+        {children}
+      </ScrollingLayout>
+    </KeyboardAvoidingPage>
   ) : (
-    <Layout style={[styles.justified, styles.centred, style]}>{children}</Layout>
+    <ScrollingLayout style={[styles.justified, styles.centred, style]}>{children}</ScrollingLayout>
   );
-  const page = useScrollView ? (
-    <ScrollView contentContainerStyle={styles.grown} keyboardShouldPersistTaps="handled">
-      {column}
-    </ScrollView>
-  ) : (
-    column
-  );
-  return useKeyboardAvoidingView ? <KeyboardAvoidingPage>{page}</KeyboardAvoidingPage> : page;
 }
 
 export function StepperHeader({
@@ -84,7 +69,6 @@ export function StepperImage(props: ViewProps) {
 const styles = StyleSheet.create({
   justified: { justifyContent: 'space-between' },
   centred: { alignItems: 'center' },
-  grown: { flexGrow: 1 },
   wide: { width: '100%' },
   title: { textAlign: 'center' },
   caption: { maxWidth: '80%', marginTop: 16, textAlign: 'center' },

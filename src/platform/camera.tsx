@@ -1,9 +1,12 @@
-import { Camera, CameraView } from 'expo-camera';
+import { type BarcodeScanningResult, Camera, CameraView } from 'expo-camera';
 import type { QrCameraProps } from './types';
 
 /** The system asks the user only while the permission is not settled. */
 export const requestCameraPermission = async () =>
   (await Camera.requestCameraPermissionsAsync()).status === 'granted';
+
+// `data` is a text for display, which may omit part of the code. A missing `raw` arrives as "null".
+const textOf = ({ raw, data }: BarcodeScanningResult) => (raw && raw !== 'null' ? raw : data);
 
 export function QrCamera({ onCode }: QrCameraProps) {
   return (
@@ -11,7 +14,7 @@ export function QrCamera({ onCode }: QrCameraProps) {
       mute
       style={{ flex: 1 }}
       barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-      onBarcodeScanned={({ data }) => onCode(data)}
+      onBarcodeScanned={(result) => onCode(textOf(result))}
     />
   );
 }

@@ -38,7 +38,8 @@ export const push: PushService = {
     const reportTap = (response: Notifications.NotificationResponse | null) => {
       if (!response) return;
       report(response.notification);
-      // Or it would open its request again whenever Android recreates the activity.
+      // Or the next subscriber in this process would get it again. That clears memory only: the tap
+      // in the activity's launch intent is dropped by plugins/withoutReplayedTap.
       Notifications.clearLastNotificationResponse();
     };
     const received = Notifications.addNotificationReceivedListener(report);

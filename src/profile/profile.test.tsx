@@ -83,6 +83,8 @@ test('when the stored profile cannot be loaded, an update fails and a deletion s
   expect(await act(() => context.current.deleteUser())).toBe(true);
   expect([...phone.storage.keys()]).toEqual(['show-biometric-enable']);
   expect([phone.hardwareKey, context.current.state.user]).toEqual([undefined, null]);
+  await wait();
+  expect(network.callsTo(`${SERVER}/api/notifications/unregister-mobile`)).toHaveLength(1);
 });
 
 const answering = (answer: () => Response | Promise<Response>) => () =>

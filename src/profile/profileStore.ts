@@ -73,10 +73,18 @@ export async function updateProfile(details: ProfileDetails) {
 }
 
 export async function deleteProfile() {
-  const stored = await loadExpectedProfile();
-  if (stored) unregisterMobileForPushToAuthBackend(stored.backendUrl).catch(() => {});
+  await loadExpectedProfile();
+  const backendUrl = await secureStorage
+    .read(items.backendUrl)
+    .catch(logged('deleteProfile:error'));
 
   await deleteKeyPair();
   await keysModule.deleteKey();
-  for (const item of Object.values(items)) await secureStorage.remove(item);
+  // The address goes last, so that another try after a failure still finds it.
+  for (const item of [items.email, items.notaryApiKey, items.backendUrl]) {
+    await secureStorage.remove(item);
+  }
+
+  // Not sooner: a user whose deletion failed stays signed in, and must go on getting requests.
+  if (backendUrl) unregisterMobileForPushToAuthBackend(backendUrl).catch(() => {});
 }

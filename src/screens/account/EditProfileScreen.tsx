@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Alert } from '@/components/Alert';
 import { Button } from '@/components/Button';
 import { BusyAccessory, Input, InputError } from '@/components/Input';
@@ -12,6 +12,7 @@ import {
   ModalCaption,
   ModalTitle,
 } from '@/components/Modal';
+import { RevealingScrollView } from '@/components/revealing';
 import { IconButton } from '@/components/touchables';
 import { t } from '@/i18n/translator';
 import { BinIcon, EditProfileIcon, QRCodeIcon } from '@/icons/iconRegistry';
@@ -28,7 +29,7 @@ const fields = [
 ] as const;
 
 export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
-  const { values, isBusy, messageOf, onChangeField, save } = useProfileForm();
+  const { values, isBusy, saveCount, messageOf, onChangeField, save } = useProfileForm();
 
   const scanInto = (field: Field) =>
     navigation.navigate('HomeScanner', {
@@ -42,7 +43,10 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
     <KeyboardAvoidingPage>
       <SignedInPage>
         <Layout>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <RevealingScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.form}
+          >
             <EditProfileIcon style={{ width: 80, height: 80 }} />
             <Alert status="warning" message={t('editProfile.alertMessage')} />
             {fields.map(({ name, label, isScannable }) => (
@@ -66,11 +70,12 @@ export function EditProfileScreen({ navigation }: ScreenProps<'EditProfile'>) {
                     )
                   }
                 />
-                <InputError>{messageOf(name)}</InputError>
+                {/* New at each save, so that the same refusal comes into view again. */}
+                <InputError key={saveCount}>{messageOf(name)}</InputError>
               </View>
             ))}
             <DeleteProfile disabled={isBusy} />
-          </ScrollView>
+          </RevealingScrollView>
           <InputError>{messageOf('form')}</InputError>
           <Button
             textCategory="s1"
@@ -116,11 +121,7 @@ function DeleteProfile({ disabled }: { disabled: boolean }) {
         <ModalTitle>{t('editProfile.deleteModalTitle')}</ModalTitle>
         <ModalCaption>{t('editProfile.deleteModalCaption')}</ModalCaption>
         <ModalButtonsContainer>
-          <ModalCancelButton
-            disabled={dialog === 'deleting'}
-            onPress={() => setDialog('hidden')}
-            style={styles.cancel}
-          >
+          <ModalCancelButton disabled={dialog === 'deleting'} onPress={() => setDialog('hidden')}>
             {t('general.cancel')}
           </ModalCancelButton>
           <ModalActionButton
@@ -141,5 +142,4 @@ const styles = StyleSheet.create({
   field: { width: '100%' },
   save: { marginTop: 8 },
   delete: { alignSelf: 'flex-start', paddingHorizontal: 0 },
-  cancel: { marginRight: 10 },
 });

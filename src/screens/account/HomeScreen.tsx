@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { fetchEntityData } from '@/api/custodyServer';
 import { Button } from '@/components/Button';
 import { DropFadeIn, FadeIn } from '@/components/fades';
-import { Layout } from '@/components/Layout';
+import { ScrollingLayout } from '@/components/Layout';
 import { SpinnerPage } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/translator';
@@ -35,7 +35,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   if (isLoading) return <SpinnerPage />;
   return (
     <SignedInPage>
-      <Layout>
+      <ScrollingLayout>
         {!isSuggested && <Greeting />}
         <FadeIn duration={250} style={styles.placeholder}>
           <PendingTaskIcon
@@ -57,7 +57,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             {t('homeScreen.scan')}
           </Button>
         </FadeIn>
-      </Layout>
+      </ScrollingLayout>
     </SignedInPage>
   );
 }
@@ -80,6 +80,12 @@ function Greeting() {
 
 const styles = StyleSheet.create({
   greeting: { gap: 4, marginTop: 28 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  placeholder: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+  },
   explanation: { maxWidth: 275, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Input } from '@/components/Input';
-import { Layout } from '@/components/Layout';
+import { ScrollingLayout } from '@/components/Layout';
 import { Text, type TextProps } from '@/components/Text';
 import { t } from '@/i18n/translator';
 import { CircleUserIcon } from '@/icons/iconRegistry';
@@ -20,32 +20,30 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
 
   return (
     <SignedInPage>
-      <ScrollView>
-        <Layout>
-          <View style={styles.column}>
-            <CircleUserIcon style={{ width: 75, height: 75 }} />
-            <SectionTitle>{t('profile.profileSectionTitle')}</SectionTitle>
-            <View style={styles.fields}>
-              <Input disabled label={t('profile.emailAddress')} value={email} />
-              <Input
-                disabled
-                multiline
-                label={t('profile.korvelCustodyServerAddress')}
-                value={backendUrl}
-              />
-              <Input disabled multiline label={t('profile.korvelNotaryKey')} value={notaryApiKey} />
-            </View>
-            {isOffered && <SectionTitle>{t('profile.securitySectionTitle')}</SectionTitle>}
-            {isOffered && <BiometricToggle methodName={methodName} />}
+      <ScrollingLayout>
+        <View style={styles.column}>
+          <CircleUserIcon style={{ width: 75, height: 75 }} />
+          <SectionTitle>{t('profile.profileSectionTitle')}</SectionTitle>
+          <View style={styles.fields}>
+            <Input disabled label={t('profile.emailAddress')} value={email} />
+            <Input
+              disabled
+              multiline
+              label={t('profile.korvelCustodyServerAddress')}
+              value={backendUrl}
+            />
+            <Input disabled multiline label={t('profile.korvelNotaryKey')} value={notaryApiKey} />
           </View>
-          <Button
-            textCategory="s1"
-            onPress={() => navigation.navigate('PublicKey', { publicKey: getPublicKeyText(keys) })}
-          >
-            {t('profile.showMyPublicKey')}
-          </Button>
-        </Layout>
-      </ScrollView>
+          {isOffered && <SectionTitle>{t('profile.securitySectionTitle')}</SectionTitle>}
+          {isOffered && <BiometricToggle methodName={methodName} />}
+        </View>
+        <Button
+          textCategory="s1"
+          onPress={() => navigation.navigate('PublicKey', { publicKey: getPublicKeyText(keys) })}
+        >
+          {t('profile.showMyPublicKey')}
+        </Button>
+      </ScrollingLayout>
     </SignedInPage>
   );
 }

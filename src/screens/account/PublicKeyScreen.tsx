@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Button } from '@/components/Button';
-import { Layout } from '@/components/Layout';
+import { ScrollingLayout } from '@/components/Layout';
 import { LottieAnimation } from '@/components/LottieAnimation';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n/translator';
@@ -18,40 +18,38 @@ import { SignedInPage } from '../SignedInPage';
 export function PublicKeyScreen({ route }: ScreenProps<'PublicKey'>) {
   const { publicKey } = route.params;
   const { keys } = useUser();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [isCopied, setIsCopied] = useState(false);
 
   return (
     <SignedInPage>
-      <ScrollView contentContainerStyle={styles.page}>
-        <Layout>
-          <Text role="heading" category="h3" style={styles.title}>
-            {t('publicKey.title')}
-          </Text>
-          <View style={styles.code}>
-            <QRCode value={publicKey} size={0.4 * width} />
-          </View>
-          <PublicKeyField
-            value={publicKey}
-            accessoryRight={<ShareButton message={getPublicKeyText(keys)} />}
-          />
-          <LottieAnimation source={pair} delay={500} style={styles.animation} />
-          <View>
-            <Button
-              appearance="outline"
-              textCategory="s1"
-              onPress={() => copyText(publicKey).then(setIsCopied, console.warn)}
-            >
-              {t('publicKey.copy')}
-            </Button>
-            {isCopied && (
-              <Text role="alert" category="label" style={styles.popover}>
-                {t('general.copied')}
-              </Text>
-            )}
-          </View>
-        </Layout>
-      </ScrollView>
+      <ScrollingLayout>
+        <Text role="heading" category="h3" style={styles.title}>
+          {t('publicKey.title')}
+        </Text>
+        <View style={styles.code}>
+          <QRCode value={publicKey} size={0.4 * Math.min(width, height)} />
+        </View>
+        <PublicKeyField
+          value={publicKey}
+          accessoryRight={<ShareButton message={getPublicKeyText(keys)} />}
+        />
+        <LottieAnimation source={pair} delay={500} style={styles.animation} />
+        <View>
+          <Button
+            appearance="outline"
+            textCategory="s1"
+            onPress={() => copyText(publicKey).then(setIsCopied, console.warn)}
+          >
+            {t('publicKey.copy')}
+          </Button>
+          {isCopied && (
+            <Text role="alert" category="label" style={styles.popover}>
+              {t('general.copied')}
+            </Text>
+          )}
+        </View>
+      </ScrollingLayout>
       {isCopied && (
         <Pressable
           role="button"
@@ -65,7 +63,6 @@ export function PublicKeyScreen({ route }: ScreenProps<'PublicKey'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
   title: { textAlign: 'center' },
   code: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   animation: { width: 130, height: 117, alignSelf: 'center', marginVertical: 6 },

@@ -1,4 +1,15 @@
-import { lacks, launchSignedIn, press, SERVER, scan, shows, type, wait } from '@test/app';
+import {
+  lacks,
+  launchSignedIn,
+  open,
+  press,
+  pressLast,
+  SERVER,
+  scan,
+  shows,
+  type,
+  wait,
+} from '@test/app';
 import { deferred, dropped, json, network } from '@test/network';
 import { phone } from '@test/phone';
 import { replyOf } from '@test/replies';
@@ -172,19 +183,29 @@ describe('Edit profile', () => {
     shows('Profile successfully updated !');
   });
 
-  test('a deletion that fails says so, and can be tried again', async () => {
+  test.each(['private-key', 'backend-url', 'notary-api-key'])(
+    'a deletion that fails at %s says so, and push ends only with the try that succeeds',
+    async (item) => {
+      await openForm();
+      await press('Delete my profile');
+      phone.brokenItem = item;
+      await pressLast('Delete my profile');
+      shows('An error occurred');
+      expect(pushCalls()).toEqual([]);
+
+      phone.brokenItem = '';
+      await pressLast('Delete my profile');
+      shows('Welcome!');
+      expect(pushCalls()).toEqual([`${SERVER} unregister`]);
+    },
+  );
+
+  test('the delete dialog gives way to a request, and comes back after it', async () => {
     await openForm();
     await press('Delete my profile');
-    async function confirm() {
-      for (const button of screen.getAllByRole('button', { name: 'Delete my profile' }).slice(-1))
-        fireEvent.press(button);
-      await wait();
-    }
-    phone.brokenItem = 'private-key';
-    await confirm();
-    shows('An error occurred');
-    phone.brokenItem = '';
-    await confirm();
-    shows('Welcome!');
+    await open(replyOf('Create vault'));
+    expect(screen.queryByText(/^Are you sure/, { includeHiddenElements: true })).toBeNull();
+    await press('Close');
+    shows('Are you sure');
   });
 });

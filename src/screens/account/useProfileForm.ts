@@ -36,6 +36,7 @@ export function useProfileForm() {
   // One message at a time: each check replaces that of the one before.
   const [error, setError] = useState<{ field: Field | 'form'; message?: string }>();
   const [isBusy, setIsBusy] = useState(false);
+  const [saveCount, setSaveCount] = useState(0);
 
   function onChangeField(field: Field, text: string) {
     setValues((current) => ({ ...current, [field]: text }));
@@ -43,6 +44,7 @@ export function useProfileForm() {
   }
 
   async function save() {
+    setSaveCount(saveCount + 1);
     for (const field of ['email', 'backendUrl'] as const) {
       const message = ruleErrorOf(field, values[field]);
       if (message) return setError({ field, message });
@@ -63,5 +65,5 @@ export function useProfileForm() {
   }
 
   const messageOf = (field: Field | 'form') => (error?.field === field ? error.message : undefined);
-  return { values, isBusy, messageOf, onChangeField, save };
+  return { values, isBusy, saveCount, messageOf, onChangeField, save };
 }

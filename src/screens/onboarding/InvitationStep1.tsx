@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { type PropsWithChildren, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input } from '@/components/Input';
@@ -15,7 +16,7 @@ import { profile, profileInformations } from '../animations/documents';
 import { PublicKeyField } from '../PublicKeyField';
 import { type Navigation, resetTo, type ScreenProps } from '../routes';
 import { LinearProgress } from './LinearProgress';
-import { type Invitation, isComplete } from './pairingCode';
+import { type Invitation, isComplete, nameOf } from './pairingCode';
 import { useInvitationAnswer } from './useInvitationAnswer';
 import { useKeyCreation } from './useKeyCreation';
 
@@ -41,8 +42,9 @@ function Acceptance({
   navigation: Pick<Navigation, 'reset'>;
 }) {
   const { email, notificationServerUrl: backendUrl } = invitation;
-  const { keys, getAndSetKeys } = useKeyCreation(email);
-  const { stage, send } = useInvitationAnswer(invitation);
+  const { keys, getAndSetKeys } = useKeyCreation(email, nameOf(invitation));
+  const publicKey = keys ? getPublicKeyText(keys) : '';
+  const { isSending, isAccepted, send } = useInvitationAnswer(invitation, publicKey);
 
   if (!keys) {
     return (
@@ -53,19 +55,18 @@ function Acceptance({
       </InvitationForm>
     );
   }
-  if (stage !== 'form') {
+  if (isSending || isAccepted) {
     return (
       <Sending
-        isAccepted={stage === 'accepted'}
+        isAccepted={isAccepted}
         onDone={() => resetTo(navigation, 'NotificationPermissions', { email, backendUrl, keys })}
       />
     );
   }
-  const publicKey = getPublicKeyText(keys);
   return (
     <InvitationForm invitation={invitation}>
       <PublicKeyField value={publicKey} />
-      <StepperActionButton onPress={() => send(publicKey)} style={styles.button}>
+      <StepperActionButton onPress={send} style={styles.button}>
         {t('createProfileInformations.buttonLabel')}
       </StepperActionButton>
     </InvitationForm>
@@ -74,7 +75,7 @@ function Acceptance({
 
 function InvitationForm({ invitation, children }: PropsWithChildren<{ invitation: Invitation }>) {
   return (
-    <StepperContainer useScrollView>
+    <StepperContainer>
       <StepperHeader>
         <StepperHeaderTitle>{t('createProfileInformations.title')}</StepperHeaderTitle>
       </StepperHeader>
@@ -98,6 +99,9 @@ function InvitationForm({ invitation, children }: PropsWithChildren<{ invitation
 function Sending({ isAccepted, onDone }: { isAccepted: boolean; onDone: () => void }) {
   const [progress, setProgress] = useState(1);
   const [isBarFull, setIsBarFull] = useState(false);
+
+  // Only once the key is taken: a gateway that never answers must not trap the user.
+  usePreventRemove(isAccepted && !isBarFull, () => {});
 
   useEffect(() => {
     const timer = setInterval(() => setProgress((current) => Math.min(current + 1, 100)), 25);

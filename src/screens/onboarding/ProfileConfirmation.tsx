@@ -11,13 +11,15 @@ import { useAuthenticationContext } from '@/profile/AuthenticationContext';
 import { toast } from '@/theme/toast';
 import { accountConfirmation } from '../animations/documents';
 import type { ScreenProps } from '../routes';
+import { forgetPairingKeys } from './pairingKeys';
 
 export function ProfileConfirmation({ route }: ScreenProps<'CreateProfileConfirmation'>) {
   const { setUser } = useAuthenticationContext();
 
   // Nothing navigates: once there is a user, the signed-in stack takes this one's place.
   async function finish() {
-    if (!(await setUser(route.params))) toast.show(t('general.errorOccurred'), 'error');
+    if (await setUser(route.params)) forgetPairingKeys();
+    else toast.show(t('general.errorOccurred'), 'error');
   }
 
   return (
@@ -35,6 +37,6 @@ export function ProfileConfirmation({ route }: ScreenProps<'CreateProfileConfirm
 }
 
 const styles = StyleSheet.create({
-  message: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  message: { flexGrow: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 120, height: 120, marginBottom: 25 },
 });

@@ -17,7 +17,7 @@ export function Step3({ route, navigation }: ScreenProps<'UserCreationStep3'>) {
   const tintColor = appTheme.colors[hasHardwareKey(keys) ? 'secondary' : 'primary'].main;
 
   return (
-    <StepperContainer useScrollView>
+    <StepperContainer>
       <StepHeading texts="createProfilePublicKey" />
       {keys && (
         <>

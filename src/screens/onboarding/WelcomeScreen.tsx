@@ -43,6 +43,6 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  greeting: { flexGrow: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   animation: { width: 255, height: 172, marginTop: 32 },
 });

@@ -74,7 +74,7 @@ function FormStep({
     text: initialText,
   });
   return (
-    <StepperContainer useKeyboardAvoidingView useScrollView>
+    <StepperContainer useKeyboardAvoidingView>
       <StepHeading texts={texts} />
       <StepperImage>
         <LottieAnimation source={animation} delay={400} style={{ width: 251, height: 207 }} />

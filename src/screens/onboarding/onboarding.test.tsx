@@ -1,8 +1,21 @@
-import { button, cameras, lacks, launch, press, scan, shows, type, wait } from '@test/app';
+import {
+  button,
+  cameras,
+  lacks,
+  launch,
+  press,
+  pressLast,
+  scan,
+  shows,
+  type,
+  wait,
+} from '@test/app';
 import { deferred, dropped, json, network } from '@test/network';
 import { fakeKeyStore, phone } from '@test/phone';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { getPublicKeyText } from '@/keys/deviceKeys';
+import { loadProfile } from '@/profile/profileStore';
 import { readPairingCode } from './pairingCode';
 
 const invitation = {
@@ -56,6 +69,16 @@ describe('the scanner', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await scan('https://second.example');
     expect(screen.getByDisplayValue('https://second.example')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { data: 'custody.example', raw: 'https://custody.example' },
+    { data: 'https://custody.example', raw: 'null' },
+  ])('takes the whole of the code %j', async (result) => {
+    await launch();
+    await press('Get started', 'Scan');
+    act(() => cameras()[0]?.props.onBarcodeScanned(result));
+    expect(screen.getByDisplayValue('https://custody.example')).toBeOnTheScreen();
   });
 
   test('explains a refused camera, and leaves', async () => {
@@ -188,4 +211,93 @@ describe('by invitation', () => {
       expect(phone.hardwareKey).toBeUndefined();
     },
   );
+});
+
+describe('an invitation that is opened again', () => {
+  const other = { ...invitation, invitationId: 'other' };
+  const demo = { ...invitation, email: 'alice@demo.korvel.example' };
+  const shownKey = () => screen.getByLabelText('Public key').props.value;
+  const sentKeys = () => network.callsTo('/invitations/').map(({ body }) => body?.publicKey);
+
+  async function backAndScan(code: object) {
+    await press('Back');
+    await scan(JSON.stringify(code));
+  }
+
+  /** Sends the key to a gateway that answers when the test says so, and refuses a second one. */
+  async function sendSlowly(code: object) {
+    const answer = deferred<Response>();
+    network.on('/invitations/', () => (sentKeys().length > 1 ? json({}, 409) : answer.promise));
+    await scanCode(code);
+    await press('Accept and send');
+    return async function accept() {
+      answer.resolve(json({}));
+      await wait();
+    };
+  }
+
+  async function expectToFinishWithTheSentKey() {
+    await fillBar();
+    await press('Continue', 'Finish');
+    const keys = (await loadProfile())?.keys;
+    expect([...new Set(sentKeys())]).toEqual([keys && getPublicKeyText(keys)]);
+  }
+
+  test('is not left by Back once the gateway has taken its key', async () => {
+    await (await sendSlowly(invitation))();
+    await press('Back');
+    shows('We are sending your information');
+    await expectToFinishWithTheSentKey();
+  });
+
+  test.each([invitation, demo])('counts a 200 for $email that came meanwhile', async (code) => {
+    const accept = await sendSlowly(code);
+    await press('Back');
+    await accept();
+    await scan(JSON.stringify(code));
+    await expectToFinishWithTheSentKey();
+  });
+
+  test('can be sent again while unanswered, and the first answer still counts', async () => {
+    const accept = await sendSlowly(invitation);
+    await backAndScan(invitation);
+    await press('Accept and send');
+    shows('An error occurred');
+    await accept();
+    await expectToFinishWithTheSentKey();
+  });
+
+  test('offers neither the key nor its 200 once another pairing has replaced it', async () => {
+    const accept = await sendSlowly(invitation);
+    await backAndScan(other);
+    await accept();
+    await backAndScan(invitation);
+    await fillBar();
+    expect(shownKey()).toBe(await fakeKeyStore.getPublicKey());
+    expect(shownKey()).not.toBe(sentKeys()[0]);
+  });
+
+  test.each([invitation, demo])('does not offer the key of the deleted $email', async (code) => {
+    await (await sendSlowly(code))();
+    await expectToFinishWithTheSentKey();
+    await press(code === demo ? 'Go to profile' : 'Profile', 'Edit profile', 'Delete my profile');
+    await pressLast('Delete my profile');
+    await press('Get started', 'Scan');
+    await scan(JSON.stringify(code));
+    expect(shownKey()).not.toBe(sentKeys()[0]);
+  });
+
+  test.each([
+    ['itself', invitation, 1],
+    ['another', other, 2],
+  ])('as %s waits for the creation that is under way', async (_, code, creations) => {
+    const creation = deferred<void>();
+    phone.beforeKeyCreation.mockReturnValueOnce(creation.promise);
+    await scanCode(invitation);
+    await backAndScan(code);
+    creation.resolve();
+    await wait();
+    expect(shownKey()).toBe(await fakeKeyStore.getPublicKey());
+    expect(phone.beforeKeyCreation).toHaveBeenCalledTimes(creations);
+  });
 });

@@ -22,6 +22,14 @@ const isInvitation = (value: unknown): value is Invitation =>
 export const isComplete = (invitation: Invitation): invitation is Required<Invitation> =>
   Boolean(invitation.email && invitation.notificationServerUrl && invitation.gatewayServerUrl);
 
+/** The same text for every scan of one invitation. */
+export const nameOf = ({
+  invitationId,
+  gatewayServerUrl,
+  notificationServerUrl,
+  email,
+}: Invitation) => JSON.stringify([invitationId, gatewayServerUrl, notificationServerUrl, email]);
+
 /** What the web console's QR code holds: a server address or an invitation. */
 export function readPairingCode(
   text: string,

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { FlatList, StyleSheet, View, type ViewProps } from 'react-native';
 import { Button, type ButtonProps } from '@/components/Button';
-import { Layout } from '@/components/Layout';
+import { Layout, ScrollingLayout } from '@/components/Layout';
 import { RevealingScrollView } from '@/components/revealing';
 import { Text, type TextProps } from '@/components/Text';
 import { t } from '@/i18n/translator';
@@ -26,7 +26,7 @@ export interface DetailProps<Action> extends Answers {
 interface ActionDetailProps extends Answers {
   approveLabel?: string;
   cancelLabel?: string;
-  /** The number challenge neither scrolls nor has buttons. */
+  /** The number challenge stands in the middle, without buttons. */
   isLoginScreen?: boolean;
 }
 
@@ -47,7 +47,7 @@ export function ActionDetail({
   if (isLoginScreen) {
     return (
       <SignedInPage>
-        <Layout style={styles.login}>{children}</Layout>
+        <ScrollingLayout style={styles.login}>{children}</ScrollingLayout>
       </SignedInPage>
     );
   }
