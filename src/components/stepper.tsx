@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   wide: { width: '100%' },
   title: { textAlign: 'center' },
   caption: { maxWidth: '80%', marginTop: 16, textAlign: 'center' },
-  image: { alignSelf: 'center' },
+  image: { alignSelf: 'center', marginVertical: 12 },
 });

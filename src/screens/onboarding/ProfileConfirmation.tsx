@@ -37,6 +37,12 @@ export function ProfileConfirmation({ route }: ScreenProps<'CreateProfileConfirm
 }
 
 const styles = StyleSheet.create({
-  message: { flexGrow: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  message: {
+    flexGrow: 1,
+    paddingBottom: 12,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   animation: { width: 120, height: 120, marginBottom: 25 },
 });
