@@ -3,6 +3,7 @@ import { idOf } from '@sandbox/samples/world';
 import { JSON_FALLBACK, recapText } from '@test/recaps';
 import type { Changes } from '@test/replies';
 import * as AbiFunction from 'ox/AbiFunction';
+import { parseABIData } from './ethereum/decodeCall';
 
 /** The rows that are the ledger's own, before those that every order ends with. */
 const ledgerRows = async (sample: string, changes?: Changes) =>
@@ -301,9 +302,12 @@ describe('call data', () => {
     expect(await call(data, abi)).toBe(`Input data | ${data}`);
   });
 
-  test('an expansion that no memory would hold is never built', async () => {
+  test('an expansion that no memory would hold is refused without being built', () => {
     const [data, abi] = aliasedCall('bytes', 8000, [32 * 8000, ...Array(8000).fill(1)]);
-    expect(await call(data, abi)).toMatch(/^Input data/);
+    const start = performance.now();
+    expect(parseABIData(abi, data)).toBeUndefined();
+    // Building it takes many seconds, so a busy machine does not decide this.
+    expect(performance.now() - start).toBeLessThan(1500);
   });
 
   test('inputs go by position, tuples in order, and values unchanged', async () => {
